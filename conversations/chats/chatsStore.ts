@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+type ChatsState = {
+  chats: Record<string, unknown>;
+  ids: (string | number)[];
+  tempMap: Record<string, unknown>;
+  resetChats: () => void;
+};
+
+export const useChatsStore = create<ChatsState>()((set) => ({
+  chats: {},
+  ids: [],
+  tempMap: {},
+  resetChats: () => set({ chats: {}, ids: [], tempMap: {} }),
+}));

@@ -1,0 +1,3 @@
+export { default } from '@/shell/ProtectedLayout';
+
+export const unstable_settings = { initialRouteName: '(tabs)' };

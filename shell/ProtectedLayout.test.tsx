@@ -1,0 +1,108 @@
+import { act } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { apiClient } from '@/shell/api/apiClient';
+import { queryClient } from '@/shell/api/queryClient';
+import ProtectedIndex from '@/shell/ProtectedIndex';
+import ProtectedLayout from '@/shell/ProtectedLayout';
+import StartScreen from '@/shell/onboarding/StartScreen';
+import AccountSuspended from '@/shell/onboarding/gates/AccountSuspended';
+import PermanentlyBanned from '@/shell/onboarding/gates/PermanentlyBanned';
+import HomeScreen from '@/feed/HomeScreen';
+import Layout from '@/shell/tabs/Layout';
+import { initialSession, useGlobalStore } from '@/shell/state/globalStore';
+import { mockApi } from '@/test/api';
+import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { signIn } from '@/test/session';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+const api = mockApi();
+
+const routes = {
+  index: ProtectedIndex,
+  'sign-in': StartScreen,
+  'permanently-banned': PermanentlyBanned,
+  '(protected)/_layout': ProtectedLayout,
+  '(protected)/(tabs)/_layout': Layout,
+  '(protected)/(tabs)/index': HomeScreen,
+  '(protected)/other/account-suspended': AccountSuspended,
+  '(protected)/other/bookmarks': () => <PlaceholderScreen name="BookmarksScreen" />,
+};
+
+beforeEach(() => {
+  api.reset();
+  queryClient.clear();
+});
+
+describe('protected group guard', () => {
+  it('sends a visitor without a session to sign-in from any protected address', () => {
+    for (const initialUrl of ['/', '/other/bookmarks']) {
+      signIn(null);
+      const view = renderRouter(routes, { initialUrl });
+      expect(view.getPathname()).toBe('/sign-in');
+      screen.unmount();
+    }
+  });
+
+  it('waits for the stored session before deciding, so a restored session stays signed in', () => {
+    useGlobalStore.setState({ ...initialSession, restored: false });
+    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    expect(screen.queryByTestId('screen-StartScreen')).toBeNull();
+
+    act(() => {
+      useGlobalStore.setState({
+        token: 'tok-1',
+        user: sampleUser,
+        globalProfile: sampleUser,
+        restored: true,
+      });
+    });
+    expect(view.getPathname()).toBe('/other/bookmarks');
+    expect(screen.getByTestId('screen-BookmarksScreen')).toBeTruthy();
+  });
+
+  it('opens the home tab from the root address', () => {
+    signIn(sampleUser);
+    const view = renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+
+  it('holds a banned acting profile on the suspended screen, and shows it', () => {
+    signIn(sampleUser, { ...ownedStudio, active_ban: { comment: 'spam' } });
+    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    expect(view.getPathname()).toBe('/other/account-suspended');
+    expect(screen.getByTestId('screen-AccountSuspended')).toBeTruthy();
+  });
+
+  it('does not redirect an acting profile whose ban is null', () => {
+    signIn({ ...sampleUser, active_ban: null });
+    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    expect(view.getPathname()).toBe('/other/bookmarks');
+  });
+});
+
+describe('statuses with app-wide meaning', () => {
+  it('signs out to sign-in on 401 and keeps the query cache', async () => {
+    signIn(sampleUser);
+    queryClient.setQueryData(['feed'], { kept: true });
+    api.onGet('/notifications').reply(401);
+    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+
+    await act(async () => {
+      await apiClient.get('/notifications').catch(() => undefined);
+    });
+    expect(view.getPathname()).toBe('/sign-in');
+    expect(useGlobalStore.getState().token).toBeNull();
+    expect(queryClient.getQueryData(['feed'])).toEqual({ kept: true });
+  });
+
+  it('replaces the screen with the country gate on 469', async () => {
+    signIn(sampleUser);
+    api.onGet('/feed').reply(469);
+    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    await act(async () => {
+      await apiClient.get('/feed').catch(() => undefined);
+    });
+    expect(view.getPathname()).toBe('/permanently-banned');
+  });
+});

@@ -1,0 +1,21 @@
+import { Redirect, Stack, usePathname } from 'expo-router';
+
+import { useGlobalStore } from '@/shell/state/globalStore';
+
+export const ACCOUNT_SUSPENDED_PATH = '/other/account-suspended';
+
+/** Keeps visitors without a session, and banned acting profiles, out of the group. */
+export default function ProtectedLayout() {
+  const restored = useGlobalStore((state) => state.restored);
+  const token = useGlobalStore((state) => state.token);
+  const banned = useGlobalStore((state) => !!state.globalProfile?.active_ban);
+  const pathname = usePathname();
+
+  // Deciding before the stored session is read would send every returning
+  // visitor to sign-in.
+  if (!restored) return null;
+  if (!token) return <Redirect href="/sign-in" />;
+  if (banned && pathname !== ACCOUNT_SUSPENDED_PATH)
+    return <Redirect href={ACCOUNT_SUSPENDED_PATH} />;
+  return <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />;
+}

@@ -1,0 +1,53 @@
+import { create, isAxiosError } from 'axios';
+
+import { API_BASE_URL } from '@/shell/settings';
+
+export const baseURL = API_BASE_URL;
+
+type Params = Record<string, unknown>;
+
+function appendParam(pairs: string[], name: string, value: unknown): void {
+  if (value === null || value === undefined) return;
+  if (Array.isArray(value)) {
+    value.forEach((item) => appendParam(pairs, `${name}[]`, item));
+  } else if (value instanceof Date) {
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value.toISOString())}`);
+  } else if (typeof value === 'object') {
+    for (const [key, child] of Object.entries(value as Params)) {
+      appendParam(pairs, `${name}[${key}]`, child);
+    }
+  } else {
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  }
+}
+
+/** Query strings in the bracket form the service reads: `a[b]=1&l[]=1&l[]=2`. */
+export function serializeParams(params: Params | undefined): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) appendParam(pairs, key, value);
+  return pairs.join('&').replace(/%5B/g, '[').replace(/%5D/g, ']');
+}
+
+/** Every request to the service goes through this client and its interceptors. */
+export const apiClient = create({
+  baseURL,
+  headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+  paramsSerializer: { serialize: serializeParams },
+});
+
+/** The HTTP status of a failed request, when the service answered at all. */
+export function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/**
+ * A short, loggable description of a failure. Never the whole error: an axios
+ * error carries the request headers, and with them the bearer token.
+ */
+export function describeError(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status ?? 'no answer';
+    return `${status} ${error.message}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,66 @@
+import type { PickedFile } from '@/ui/media/types';
+
+export type FormPart =
+  | { name: string; value: string }
+  | { name: string; file: { uri: string; type: string; name: string } };
+
+const FILE_KEYS = ['mimeType', 'name', 'uri'];
+
+/** A record of exactly `uri`, `mimeType` and `name` is a picked file; anything more is a record. */
+export function isPickedFile(value: unknown): value is PickedFile {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const keys = Object.keys(value).sort();
+  return keys.length === FILE_KEYS.length && keys.every((key, i) => key === FILE_KEYS[i]);
+}
+
+function encode(parts: FormPart[], name: string, value: unknown): void {
+  if (isPickedFile(value)) {
+    parts.push({ name, file: { uri: value.uri, type: value.mimeType, name: value.name } });
+  } else if (Array.isArray(value)) {
+    value.forEach((item, index) => encode(parts, `${name}[${index}]`, item));
+  } else if (value === null) {
+    parts.push({ name, value: '' });
+  } else if (typeof value === 'boolean') {
+    parts.push({ name, value: value ? '1' : '0' });
+  } else if (typeof value === 'object') {
+    for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
+      encode(parts, `${name}[${key}]`, child);
+    }
+  } else if (value !== undefined) {
+    parts.push({ name, value: String(value) });
+  }
+}
+
+/**
+ * Flattens a nested record into the ordered form parts the service expects:
+ * `address[country_id]`, `files[0]`, booleans as "1"/"0", null as "".
+ */
+export function makeFormData(value: unknown): FormPart[] {
+  if (value === null) return [];
+  if (typeof value !== 'object') {
+    throw new TypeError(
+      `Invalid argument of type [${typeof value}] passed to makeFormData. Only objects are allowed.`,
+    );
+  }
+  const parts: FormPart[] = [];
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => encode(parts, String(index), item));
+  } else {
+    for (const [key, child] of Object.entries(value)) encode(parts, key, child);
+  }
+  return parts;
+}
+
+/** Builds the platform's multipart body from the parts. */
+export function toFormData(parts: FormPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    // React Native's FormData takes a `{ uri, type, name }` record as a file part.
+    form.append(part.name, 'file' in part ? (part.file as unknown as Blob) : part.value);
+  }
+  return form;
+}
+
+export function encodeFormData(value: unknown): FormData {
+  return toFormData(makeFormData(value));
+}

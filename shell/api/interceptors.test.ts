@@ -1,0 +1,100 @@
+import { router } from 'expo-router';
+
+import { apiClient, serializeParams } from '@/shell/api/apiClient';
+import { encodeFormData } from '@/shell/api/formData';
+import { useGlobalStore } from '@/shell/state/globalStore';
+import { mockApi } from '@/test/api';
+import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { signIn } from '@/test/session';
+
+const api = mockApi();
+const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+
+function lastRequest() {
+  const all = [...api.history.get, ...api.history.post];
+  return all[all.length - 1];
+}
+
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  jest.clearAllMocks();
+});
+
+describe('request stamping', () => {
+  it('sends device headers on every request, and the bearer token only when signed in', async () => {
+    signIn(null);
+    api.onGet('/art_styles').reply(200, []);
+    await apiClient.get('/art_styles');
+    const anonymous = lastRequest().headers!;
+    expect(anonymous['App-Version']).toBe('2.4.0');
+    expect(anonymous['Device-ID']).toBe('android-id-1');
+    expect(anonymous['Device-Country']).toBe('PL');
+    expect(anonymous['Accept-Language']).toBe('en');
+    expect(anonymous.Authorization).toBeUndefined();
+    expect(lastRequest().params).toEqual({});
+
+    signIn(sampleUser);
+    await apiClient.get('/art_styles');
+    expect(lastRequest().headers!.Authorization).toBe('Bearer tok-1');
+  });
+
+  it('adds as_studio beside the caller params exactly while a studio acts', async () => {
+    api.onGet(/.*/).reply(200, {});
+    signIn(sampleUser);
+    await apiClient.get('/users/7', { params: { cursor: 0 } });
+    expect(lastRequest().params).toEqual({ cursor: 0 });
+
+    signIn(sampleUser, ownedStudio);
+    await apiClient.get('/users/7', { params: { cursor: 0 } });
+    expect(lastRequest().params).toEqual({ cursor: 0, as_studio: 501 });
+  });
+
+  it('marks multipart bodies and leaves records as JSON', async () => {
+    signIn(sampleUser);
+    api.onPost(/.*/).reply(200, {});
+    await apiClient.post('/feedback', { text: 'hi' });
+    expect(lastRequest().headers!['Content-Type']).toBe('application/json');
+    await apiClient.post('/user/update', encodeFormData({ _method: 'PUT', bio: 'x' }));
+    expect(lastRequest().headers!['Content-Type']).toBe('multipart/form-data');
+    expect(lastRequest().headers!['Accept-Language']).toBe('en');
+  });
+});
+
+describe('answer statuses', () => {
+  it('signs out on 401, also when already signed out, and still fails the call', async () => {
+    for (const user of [sampleUser, null]) {
+      signIn(user);
+      api.onGet('/notifications').reply(401);
+      await expect(apiClient.get('/notifications')).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      await Promise.resolve();
+      expect(useGlobalStore.getState().token).toBeNull();
+      expect(navigate).toHaveBeenLastCalledWith('/sign-in');
+    }
+  });
+
+  it('replaces the screen on 469 and passes other failures through untouched', async () => {
+    signIn(sampleUser);
+    api.onGet('/feed').reply(469);
+    await expect(apiClient.get('/feed')).rejects.toMatchObject({ response: { status: 469 } });
+    expect(replace).toHaveBeenCalledWith('/permanently-banned');
+
+    api.onGet('/spots').reply(500);
+    await expect(apiClient.get('/spots')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(useGlobalStore.getState().token).toBe('tok-1');
+  });
+});
+
+describe('serializeParams', () => {
+  it.each([
+    [{ a: { b: 1 }, l: [1, 2], n: null, u: undefined }, 'a[b]=1&l[]=1&l[]=2'],
+    [{ search: 'tattoo & co' }, 'search=tattoo%20%26%20co'],
+    [{}, ''],
+  ])('writes %j as %s', (params, query) => {
+    expect(serializeParams(params)).toBe(query);
+  });
+});

@@ -1,0 +1,44 @@
+import type { StateCreator } from 'zustand';
+
+import type {
+  LoginRequest,
+  ProfileRecord,
+  RegisterParams,
+  RegisterRequest,
+  Tips,
+  User,
+} from '@/shell/state/types';
+
+export type SessionFields = {
+  token: string | null;
+  user: User | null;
+  globalProfile: ProfileRecord | null;
+  tips: Tips;
+  /** True once the persisted record and the token have been read at start. */
+  restored: boolean;
+};
+
+export type UserSlice = {
+  login: (request: LoginRequest) => Promise<void>;
+  register: (request: RegisterRequest, params?: RegisterParams) => Promise<void>;
+  logout: () => Promise<void>;
+  updateUserData: (user: User) => Promise<void>;
+  userDelete: () => Promise<void>;
+  registerDevice: (pushToken?: string | null) => Promise<void>;
+};
+
+export type ProfileSlice = {
+  setProfile: (profile: ProfileRecord) => void;
+  switchProfile: (profile: ProfileRecord) => void;
+  resetProfile: () => void;
+  getGlobalProfileData: () => Promise<void>;
+};
+
+export type TipsSlice = {
+  setTipState: (name: string | undefined, state: unknown) => void;
+  resetTips: () => void;
+};
+
+export type GlobalState = SessionFields & UserSlice & ProfileSlice & TipsSlice;
+
+export type GlobalSlice<T> = StateCreator<GlobalState, [], [], T>;

@@ -1,0 +1,116 @@
+/* Native modules the app uses, replaced by in-memory stand-ins for jest. */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.0',
+  nativeBuildVersion: '17',
+  applicationId: 'com.example.norvel',
+  getAndroidId: jest.fn(() => 'android-id-1'),
+  getInstallationTimeAsync: jest.fn(async () => new Date('2026-01-02T03:04:05.000Z')),
+  getLastUpdateTimeAsync: jest.fn(async () => new Date('2026-06-07T08:09:10.000Z')),
+}));
+
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  modelName: 'Pixel 9',
+  deviceName: 'Test phone',
+  osVersion: '15',
+  platformApiLevel: 35,
+}));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-PL', languageCode: 'en', regionCode: 'PL' }]),
+  getCalendars: jest.fn(() => [{ timeZone: 'Europe/Warsaw' }]),
+}));
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'push-token-1' })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  const Image = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  Image.clearDiskCache = jest.fn(async () => true);
+  Image.clearMemoryCache = jest.fn(async () => true);
+  Image.prefetch = jest.fn(async () => true);
+  return { Image };
+});
+
+jest.mock('sonner-native', () => {
+  const toast = Object.assign(
+    jest.fn(() => 'toast-id'),
+    {
+      loading: jest.fn(() => 'toast-id'),
+      success: jest.fn(() => 'toast-id'),
+      error: jest.fn(() => 'toast-id'),
+      custom: jest.fn(() => 'toast-id'),
+      dismiss: jest.fn(),
+    },
+  );
+  return { toast, Toaster: () => null };
+});
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+    signOut: jest.fn(async () => null),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  },
+  isErrorWithCode: (error: unknown) => !!error && typeof error === 'object' && 'code' in error,
+  isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
+}));
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The device's FormData (with file parts as `{ uri, type, name }`), not Node's.
+(globalThis as { FormData: unknown }).FormData =
+  require('react-native/Libraries/Network/FormData').default;
