@@ -12,8 +12,13 @@ import { queryClient } from '@/shell/api/queryClient';
 import { queryNetworkListener, useQueryAppFocus } from '@/shell/api/queryFocus';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
 import { setForegroundNotificationRule } from '@/shell/push/foregroundRule';
+import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
+import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import '@/shell/state/globalStore';
+import { RetentionService } from '@/shell/usage/RetentionService';
+import { VersionCheckService } from '@/shell/versionCheck/VersionCheckService';
 import { ToastHost } from '@/ui/components/ToastHost';
+import { ModalProvider } from '@/ui/sheets/ModalProvider';
 
 // Once per process, in this order: the store (imported above) starts restoring,
 // then notifications, the cache, the interceptors and Google sign-in.
@@ -22,6 +27,7 @@ apiInterceptors.register();
 configureGoogleSignIn();
 
 export default function RootLayout() {
+  useNotificationObserver();
   useEffect(() => queryNetworkListener(), []);
   useQueryAppFocus();
 
@@ -32,6 +38,10 @@ export default function RootLayout() {
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
             <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+            <NotificationsHandler />
+            <RetentionService />
+            <VersionCheckService />
+            <ModalProvider />
             <ToastHost />
           </SafeAreaProvider>
         </QueryClientProvider>

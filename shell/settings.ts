@@ -29,3 +29,6 @@ export const APP_STORE_DISPLAYED_VERSION = '2.4';
 
 /** The first-run tutorial shows while the user's `tutorial_viewed` is below this. */
 export const TUTORIAL_VERSION = 1;
+
+/** Instagram's web domain: links to it are shown as the profile's handle. */
+export const INSTAGRAM_WEB_DOMAIN = 'instagram.com';

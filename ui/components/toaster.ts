@@ -1,15 +1,59 @@
+import type { ReactNode } from 'react';
 import { toast } from 'sonner-native';
 
-type ToastOptions = { title: string; description?: string; duration?: number };
+import { translator } from '@/shell/i18n/translator';
+import { useGlobalStore } from '@/shell/state/globalStore';
+import { truncate } from '@/ui/components/textHelpers';
+import { vibrator } from '@/ui/components/vibrator';
+
+type HostOptions = NonNullable<Parameters<typeof toast>[1]>;
+
+export type ToastOptions = Omit<
+  HostOptions,
+  'id' | 'description' | 'duration' | 'icon' | 'onPress'
+> & {
+  title: string;
+  description?: string;
+  duration?: number;
+  icon?: ReactNode;
+  onPress?: () => void;
+};
 
 const DEFAULT_TOAST_MS = 3000;
+const DESCRIPTION_MAX = 100;
 
-/** The app's toasts. */
+let lastId = 0;
+
+// A tap runs the caller's action and dismisses the tapped toast, no other.
+function tapToDismiss(onPress?: () => void) {
+  lastId += 1;
+  const id = `toast-${lastId}`;
+  return {
+    id,
+    onPress: () => {
+      onPress?.();
+      toast.dismiss(id);
+    },
+  };
+}
+
+/** The app's toasts, in one look (see the toast host). */
 export const CustomToasterHelper = {
-  show({ title, description, duration }: ToastOptions): void {
-    toast(title, { description, duration: duration || DEFAULT_TOAST_MS });
+  show({ title, description, duration, icon, onPress, ...rest }: ToastOptions): void {
+    vibrator('selection');
+    toast(title, {
+      ...rest,
+      ...tapToDismiss(onPress),
+      description: truncate(description, DESCRIPTION_MAX),
+      duration: duration || DEFAULT_TOAST_MS,
+      icon,
+    });
   },
+
+  /** A busy toast; by default "Processing your request..." in the signed-in user's language. */
   loading(text?: string): void {
-    toast.loading(text ?? 'Processing your request...', { duration: DEFAULT_TOAST_MS });
+    const title =
+      text || translator('common_texts.loading', useGlobalStore.getState().user?.app_locale);
+    toast.loading(title, { ...tapToDismiss(), duration: DEFAULT_TOAST_MS });
   },
 };

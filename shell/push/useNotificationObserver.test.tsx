@@ -1,0 +1,109 @@
+import { act } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
+
+type Tap = { destination?: string; title?: string | null; date?: number };
+
+let nextId = 0;
+function tapResponse({ destination, title = null, date = 0 }: Tap) {
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      date,
+      request: {
+        identifier: `n-${++nextId}`,
+        content: { title, body: null, data: destination ? { destination } : {} },
+        trigger: null,
+      },
+    },
+  } as unknown as Notifications.NotificationResponse;
+}
+
+function Root() {
+  useNotificationObserver();
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+const routes = {
+  _layout: Root,
+  start: () => <Text>start</Text>,
+  '(tabs)/index': () => <Text>home</Text>,
+  '(tabs)/chats': () => <Text>chats</Text>,
+  'other/secret': () => <Text>secret</Text>,
+};
+
+const lastResponse = jest.mocked(Notifications.getLastNotificationResponseAsync);
+const addListener = jest.mocked(Notifications.addNotificationResponseReceivedListener);
+
+function latestTapListener() {
+  return addListener.mock.calls[addListener.mock.calls.length - 1][0];
+}
+
+beforeEach(() => {
+  lastResponse.mockResolvedValue(null);
+});
+
+describe('notification taps', () => {
+  it.each([
+    [{ destination: 'new_spots' }, '/', { nav_to: 'spots' }],
+    [{ destination: 'new_guests' }, '/', { nav_to: 'spotters' }],
+    [{ destination: 'new_threads' }, '/', { nav_to: 'threads' }],
+    [{ destination: 'new_studios' }, '/', {}],
+    [{ destination: 'new_artists' }, '/', {}],
+    [{ title: 'Anna' }, '/chats', {}],
+    [{ date: 1_750_000_000_000 }, '/chats', {}],
+    // Push data cannot name a screen of its own.
+    [{ destination: '/other/secret', title: 'Anna' }, '/chats', {}],
+    [{ destination: 'constructor', title: 'Anna' }, '/chats', {}],
+    [{ destination: '/other/secret' }, '/start', {}],
+    [{}, '/start', {}],
+  ])('a tap on %j opens %s', async (tap, pathname, params) => {
+    const view = renderRouter(routes, { initialUrl: '/start' });
+    await act(async () => {});
+    act(() => latestTapListener()(tapResponse(tap)));
+    expect(view.getPathname()).toBe(pathname);
+    expect(view.getSearchParams()).toEqual(params);
+  });
+
+  it('routes the tap that launched the app once, then every later tap', async () => {
+    const push = jest.spyOn(router, 'push');
+    const launch = tapResponse({ destination: 'new_spots' });
+    lastResponse.mockResolvedValue(launch);
+
+    const view = renderRouter(routes, { initialUrl: '/start' });
+    await act(async () => {});
+    expect(view.getPathname()).toBe('/');
+    expect(view.getSearchParams()).toEqual({ nav_to: 'spots' });
+
+    // The platform may hand the launch tap to the listener too, and keeps
+    // reporting it as the last response when the root view mounts again.
+    act(() => latestTapListener()(launch));
+    view.unmount();
+    renderRouter(routes, { initialUrl: '/start' });
+    await act(async () => {});
+    expect(push).toHaveBeenCalledTimes(1);
+
+    act(() => latestTapListener()(tapResponse({ title: 'Anna' })));
+    expect(push).toHaveBeenCalledTimes(2);
+    push.mockRestore();
+  });
+
+  it('ignores a late launch answer and later taps once stopped', async () => {
+    let answer: (response: Notifications.NotificationResponse) => void = () => undefined;
+    lastResponse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const push = jest.spyOn(router, 'push');
+
+    const view = renderRouter(routes, { initialUrl: '/start' });
+    const subscription = addListener.mock.results[addListener.mock.results.length - 1].value;
+    view.unmount();
+    await act(async () => answer(tapResponse({ destination: 'new_spots' })));
+
+    expect(push).not.toHaveBeenCalled();
+    expect(subscription.remove).toHaveBeenCalled();
+    push.mockRestore();
+  });
+});

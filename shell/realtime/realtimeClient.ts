@@ -1,0 +1,54 @@
+import Pusher from 'pusher-js/react-native';
+
+import { REALTIME_APP_KEY, REALTIME_HOST, webBaseURL } from '@/shell/settings';
+
+export type RealtimeListener = (data: unknown) => void;
+
+export type RealtimeChannel = {
+  bind: (event: string, listener: RealtimeListener) => void;
+  unbind: (event: string, listener: RealtimeListener) => void;
+};
+
+/** One websocket connection; it opens when created. */
+export type RealtimeClient = {
+  /** Subscribes to a private channel; the private prefix is added here. */
+  subscribePrivate: (channelName: string) => RealtimeChannel;
+  disconnect: () => void;
+};
+
+export const REALTIME_AUTH_URL = `${webBaseURL}/broadcasting/auth`;
+
+/**
+ * Only the app key lives in the app: it names the app and is public. The
+ * service signs each private subscription at the authorisation endpoint, so
+ * no signing secret ever ships.
+ */
+export function createRealtimeClient(token: string): RealtimeClient {
+  const pusher = new Pusher(REALTIME_APP_KEY, {
+    // The host is ours; the cluster only names hosted endpoints and is unused.
+    cluster: '',
+    wsHost: REALTIME_HOST,
+    forceTLS: true,
+    enabledTransports: ['ws', 'wss'],
+    enableStats: false,
+    channelAuthorization: {
+      transport: 'ajax',
+      endpoint: REALTIME_AUTH_URL,
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  });
+  return {
+    subscribePrivate: (channelName) => {
+      const channel = pusher.subscribe(`private-${channelName}`);
+      return {
+        bind: (event, listener) => {
+          channel.bind(event, listener);
+        },
+        unbind: (event, listener) => {
+          channel.unbind(event, listener);
+        },
+      };
+    },
+    disconnect: () => pusher.disconnect(),
+  };
+}

@@ -1,0 +1,80 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router, usePathname } from 'expo-router';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { MessageToastIcon } from '@/shell/realtime/MessageToastIcon';
+import {
+  MESSAGE_TOAST_MS,
+  PRIVATE_MESSAGE_EVENT,
+  handlePrivateMessage,
+  ownProfileMap,
+  type MessageContext,
+  type MessageToast,
+} from '@/shell/realtime/privateMessage';
+import { createRealtimeClient } from '@/shell/realtime/realtimeClient';
+import { useGlobalStore } from '@/shell/state/globalStore';
+import type { ProfileRecord } from '@/shell/state/types';
+import { CustomToasterHelper } from '@/ui/components/toaster';
+
+/** The acting profile's private channel: "users.<id>" acting as the user, else "studios.<id>". */
+export function channelNameOf(profile: ProfileRecord): string {
+  return `${profile.username ? 'users' : 'studios'}.${profile.id}`;
+}
+
+function showMessageToast({ title, description, avatar, onPress }: MessageToast): void {
+  const toast = {
+    title,
+    description,
+    duration: MESSAGE_TOAST_MS,
+    icon: <MessageToastIcon avatar={avatar} />,
+    onPress,
+  };
+  CustomToasterHelper.show(toast);
+}
+
+const openChat: MessageContext['openChat'] = (route) => router.push(route);
+
+/**
+ * The app's one realtime connection, on the acting profile's private channel.
+ * It is opened again on every route change, profile switch and token change,
+ * and closed when the caller unmounts.
+ */
+export function useRealtimeConnection(): void {
+  const path = usePathname();
+  const queryClient = useQueryClient();
+  const token = useGlobalStore((s) => s.token);
+  const user = useGlobalStore((s) => s.user);
+  const acting = useGlobalStore((s) => s.globalProfile);
+  const switchProfile = useGlobalStore((s) => s.switchProfile);
+  const ownProfiles = useMemo(() => ownProfileMap(user), [user]);
+
+  // A connection keeps what it was opened with; a reload of the same profile does not reopen it.
+  const latest = useRef({ acting, ownProfiles, switchProfile });
+  useLayoutEffect(() => {
+    latest.current = { acting, ownProfiles, switchProfile };
+  });
+
+  const actingId = acting?.id;
+  const actingKind = acting?.model_type;
+  useEffect(() => {
+    const { acting: profile, ownProfiles: profiles, switchProfile: switchTo } = latest.current;
+    if (!token || !profile) return;
+    const context: MessageContext = {
+      acting: profile,
+      path,
+      ownProfiles: profiles,
+      queryClient,
+      switchProfile: switchTo,
+      openChat,
+      showToast: showMessageToast,
+    };
+    const client = createRealtimeClient(token);
+    const channel = client.subscribePrivate(channelNameOf(profile));
+    const listener = (data: unknown) => handlePrivateMessage(data, context);
+    channel.bind(PRIVATE_MESSAGE_EVENT, listener);
+    return () => {
+      channel.unbind(PRIVATE_MESSAGE_EVENT, listener);
+      client.disconnect();
+    };
+  }, [token, actingId, actingKind, path, queryClient]);
+}

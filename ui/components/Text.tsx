@@ -1,0 +1,95 @@
+import { usePathname } from 'expo-router';
+import { isValidElement, useMemo, type ReactNode } from 'react';
+import { Linking, Text as RNText, type TextProps, type TextStyle } from 'react-native';
+
+import { devWarn } from '@/shell/log';
+import { useGlobalStore } from '@/shell/state/globalStore';
+import { extractLinks, isOwnHostLink, processTextWithLinks } from '@/ui/components/links';
+import { localizedEntry, type LocalizedText } from '@/ui/components/localizedText';
+import { truncate } from '@/ui/components/textHelpers';
+import { resolveTextStyle } from '@/ui/theme/fonts';
+import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
+
+export type { LocalizedText } from '@/ui/components/localizedText';
+
+type Props = Omit<TextProps, 'children'> & {
+  /** One value: a text, a number, a multilingual record, or nothing. */
+  children?: string | number | LocalizedText | ReactNode;
+  /** Show the reader's language of a multilingual record instead of the author's. */
+  seeTranslation?: boolean;
+  /** Draw web links as tappable short forms. */
+  linkingEnabled?: boolean;
+  truncated?: boolean;
+  max?: number;
+};
+
+const isLocalizedText = (value: unknown): value is LocalizedText =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isValidElement(value);
+
+/** The only text component: font face by weight, multilingual records, links. */
+export function Text({
+  children,
+  style,
+  seeTranslation = false,
+  linkingEnabled = false,
+  truncated = false,
+  max = 10,
+  ...rest
+}: Props) {
+  const appLocale = useGlobalStore((state) => state.user?.app_locale);
+  const resolved = useMemo(() => resolveTextStyle(style).style, [style]);
+
+  let shown: ReactNode;
+  if (children === null || children === undefined) shown = '';
+  else if (typeof children === 'string' || typeof children === 'number') shown = children;
+  else if (isLocalizedText(children)) shown = localizedEntry(children, appLocale, seeTranslation);
+  // Nested elements pass through as they are.
+  else shown = children as ReactNode;
+
+  const segments = linkingEnabled ? processTextWithLinks(shown) : false;
+  if (segments) {
+    return (
+      <RNText style={resolved} {...rest}>
+        {segments.map((segment, index) =>
+          segment.type === 'link' ? (
+            <LinkSegment key={index} url={segment.content} style={resolved} />
+          ) : (
+            segment.content
+          ),
+        )}
+      </RNText>
+    );
+  }
+
+  if (truncated && typeof shown === 'string') shown = truncate(shown, max);
+  return (
+    <RNText style={resolved} {...rest}>
+      {shown}
+    </RNText>
+  );
+}
+
+function LinkSegment({ url, style }: { url: string; style: TextStyle }) {
+  const path = usePathname();
+  const addToStack = useModalStore((state) => state.addToStack);
+  const onPress = () => {
+    if (isOwnHostLink(url)) {
+      Linking.openURL(url).catch(() => devWarn('Could not open link'));
+      return;
+    }
+    addToStack({ key: MODAL_KEYS.LINKING, data: { url } }, undefined, path);
+  };
+  return (
+    <RNText
+      accessibilityRole="link"
+      suppressHighlighting
+      style={[style, linkStyle]}
+      onPress={onPress}
+    >
+      {/* A link without a short form shows itself, so it is never invisible. */}
+      {extractLinks(url) || url}
+    </RNText>
+  );
+}
+
+const linkStyle: TextStyle = { fontWeight: '600', textDecorationLine: 'underline' };

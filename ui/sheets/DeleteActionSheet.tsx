@@ -1,0 +1,6 @@
+import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import { PlaceholderSheet } from '@/ui/sheets/PlaceholderSheet';
+
+export function DeleteActionSheet() {
+  return <PlaceholderSheet modalKey={MODAL_KEYS.DELETE} />;
+}

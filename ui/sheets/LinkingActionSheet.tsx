@@ -1,0 +1,6 @@
+import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import { PlaceholderSheet } from '@/ui/sheets/PlaceholderSheet';
+
+export function LinkingActionSheet() {
+  return <PlaceholderSheet modalKey={MODAL_KEYS.LINKING} />;
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Profiler } from 'react';
+
+import { ModalProvider } from '@/ui/sheets/ModalProvider';
+import { useModalStore } from '@/ui/sheets/modalStore';
+
+const store = () => useModalStore.getState();
+const commits = jest.fn();
+
+const routes = {
+  _layout: () => (
+    <>
+      <Slot />
+      <Profiler id="host" onRender={commits}>
+        <ModalProvider />
+      </Profiler>
+    </>
+  ),
+  index: () => null,
+};
+
+beforeEach(() => {
+  store().reset();
+  commits.mockClear();
+});
+
+it('draws nothing for an empty stack and a layer over the window otherwise', () => {
+  renderRouter(routes, { initialUrl: '/' });
+  expect(screen.queryByTestId('modal-host')).toBeNull();
+
+  act(() => store().addToStack({ key: 'context', data: [] }, undefined, '/'));
+  expect(screen.getByTestId('modal-host')).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 99999,
+  });
+
+  act(() => store().reset());
+  expect(screen.queryByTestId('modal-host')).toBeNull();
+});
+
+it('stacks containers from z 100 and leaves the lower sheet usable when the upper one goes', () => {
+  renderRouter(routes, { initialUrl: '/' });
+  act(() => {
+    store().addToStack({ key: 'context', data: [] }, undefined, '/');
+    store().addToStack({ key: 'feedback' }, {}, '/');
+  });
+  expect(screen.getByTestId('modal-container-context')).toHaveStyle({ zIndex: 100 });
+  expect(screen.getByTestId('modal-container-feedback')).toHaveStyle({ zIndex: 101 });
+  expect(store().screens['/']?.modals?.feedback?.isOpen).toBe(true);
+
+  // The placeholder leaves by close then remove.
+  fireEvent.press(screen.getByTestId('modal-feedback'));
+  expect(screen.queryByTestId('modal-container-feedback')).toBeNull();
+  expect(store().screens['/']?.stack).toEqual(['context']);
+
+  fireEvent.press(screen.getByTestId('modal-context'));
+  expect(screen.queryByTestId('modal-host')).toBeNull();
+});
+
+it('draws both image previews from their own entries on one path', () => {
+  renderRouter(routes, { initialUrl: '/' });
+  act(() => {
+    store().addToStack({ key: 'preview', data: { url: 'a' } }, undefined, '/');
+    store().addToStack({ key: 'comments_preview', data: { url: 'b' } }, undefined, '/');
+  });
+  fireEvent.press(screen.getByTestId('modal-comments_preview'));
+  // Viewers leave by remove alone.
+  expect(store().screens['/']?.stack).toEqual(['preview']);
+  expect(store().screens['/']?.modals?.comments_preview).toBeUndefined();
+  expect(screen.getByTestId('modal-preview')).toBeTruthy();
+});
+
+it('renders a bounded number of times when one of three stacked modals changes', () => {
+  renderRouter(routes, { initialUrl: '/' });
+  act(() => {
+    store().addToStack({ key: 'comments' }, { commentable_id: 7 }, '/');
+    store().addToStack({ key: 'context', data: [] }, undefined, '/');
+    store().addToStack({ key: 'report', data: { id: 1 } }, undefined, '/');
+  });
+  commits.mockClear();
+
+  act(() => store().updateModalByKey('report', { id: 2 }, '/'));
+  expect(commits.mock.calls.length).toBeGreaterThan(0);
+  expect(commits.mock.calls.length).toBeLessThanOrEqual(2);
+
+  commits.mockClear();
+  act(() => store().updateModalMeta('feedback', { unrelated: true }, '/elsewhere'));
+  expect(commits).not.toHaveBeenCalled();
+});
