@@ -2,6 +2,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import 'react-native-gesture-handler/jestSetup';
 
+// Worklets need the native runtime; the library's mock runs them on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -77,6 +81,24 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
+// Icon fonts load asynchronously (and update outside act); draw each glyph as a plain
+// view that keeps its name, size and colour for queries.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const family = (familyName: string) => {
+    const Icon = ({ testID, ...props }: { testID?: string; name?: string }) =>
+      createElement(View, { ...props, family: familyName, testID: testID ?? `icon-${props.name}` });
+    Icon.displayName = familyName;
+    return Icon;
+  };
+  const names =
+    'AntDesign Entypo EvilIcons Feather FontAwesome FontAwesome5 FontAwesome6 Fontisto ' +
+    'Foundation Ionicons MaterialCommunityIcons MaterialIcons Octicons SimpleLineIcons Zocial';
+  const families = names.split(' ').map((name) => [name, family(name)]);
+  return { __esModule: true, ...Object.fromEntries(families) };
+});
+
 jest.mock('sonner-native', () => {
   const toast = Object.assign(
     jest.fn(() => 'toast-id'),
@@ -97,6 +119,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(),
     signOut: jest.fn(async () => null),
+    getCurrentUser: jest.fn(() => null),
   },
   statusCodes: {
     SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
@@ -107,9 +130,32 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
 }));
 
+// Apple sign-in is unavailable unless a test says otherwise; the button is a plain pressable.
+jest.mock('expo-apple-authentication', () => {
+  const { createElement } = require('react');
+  const { Pressable } = require('react-native');
+  return {
+    isAvailableAsync: jest.fn(async () => false),
+    signInAsync: jest.fn(),
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1, SIGN_UP: 2 },
+    AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
+    AppleAuthenticationButton: (props: { onPress: () => void; testID?: string }) =>
+      createElement(Pressable, { accessibilityRole: 'button', ...props }),
+  };
+});
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// By default the update service has nothing new.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, isRollBackToEmbedded: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
 
 // The device's FormData (with file parts as `{ uri, type, name }`), not Node's.
 (globalThis as { FormData: unknown }).FormData =

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ContentHeader } from '@/ui/components/ContentHeader';
+import { colors } from '@/ui/theme/colors';
+import { radii } from '@/ui/theme/radii';
+
+type Props = {
+  skeleton?: boolean;
+  title?: string;
+  content?: string;
+};
+
+/** A studio's guest-spot offer. Only its loading form is drawn so far. */
+export function GuestSpotWanted({ skeleton = false }: Props) {
+  if (!skeleton) return null;
+  return (
+    <View testID="guest-spot-skeleton" style={styles.card}>
+      <ContentHeader skeleton />
+      <View style={[styles.bar, styles.title]} />
+      <View style={[styles.bar, styles.content]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, padding: 15, ...radii.cardsBorderRadius },
+  bar: { backgroundColor: colors.gray, borderRadius: 10 },
+  title: { height: 20, marginTop: 15, width: '60%' },
+  content: { height: 60, marginTop: 10 },
+});
