@@ -1,4 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/shell/api/apiClient';
@@ -18,7 +20,20 @@ import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
 const api = mockApi();
 
+// The tabs hold the live message channel; no socket opens in tests.
+jest.mock('@/shell/realtime/realtimeClient', () => ({
+  createRealtimeClient: () => ({
+    subscribePrivate: () => ({ bind: () => undefined, unbind: () => undefined }),
+    disconnect: () => undefined,
+  }),
+}));
+
 const routes = {
+  _layout: () => (
+    <QueryClientProvider client={queryClient}>
+      <Slot />
+    </QueryClientProvider>
+  ),
   index: ProtectedIndex,
   'sign-in': StartScreen,
   'permanently-banned': PermanentlyBanned,

@@ -1,6 +1,35 @@
-import { Tabs } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
 
-/** The tab shell of the signed-in app. */
+import { CountriesModal } from '@/feed/overlays/CountriesModal';
+import { FilterModal } from '@/feed/overlays/FiltersModal';
+import { Tutorial } from '@/shell/onboarding/tutorial/Tutorial';
+import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
+import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
+
+/** The signed-in home: three tabs under the floating bar, and the live message channel. */
 export default function Layout() {
-  return <Tabs screenOptions={{ headerShown: false }} />;
+  useRealtimeConnection();
+
+  return (
+    <View style={styles.root}>
+      <Tutorial />
+      <Tabs
+        // Each tab keeps its scroll position and lists while another shows.
+        detachInactiveScreens={false}
+        tabBar={({ state, navigation }) => (
+          <BottomTabNavigator state={state} navigation={navigation} />
+        )}
+        screenOptions={{ headerShown: false, animation: 'fade' }}
+      >
+        <Tabs.Screen name="index" />
+        <Tabs.Screen name="chats" />
+        <Tabs.Screen name="profile" />
+      </Tabs>
+      <FilterModal />
+      <CountriesModal />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
