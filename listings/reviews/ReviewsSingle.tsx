@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+
+export default function ReviewsSingle() {
+  return <PlaceholderScreen name="ReviewsSingle" />;
+}

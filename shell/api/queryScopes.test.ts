@@ -1,0 +1,66 @@
+import {
+  chatListKey,
+  chatMessagesKey,
+  pagedListKey,
+  queryScopes,
+  recordKey,
+  scopeKey,
+} from '@/shell/api/queryScopes';
+
+describe('queryScopes', () => {
+  it('holds the twenty scopes, two of them with values that differ from their names', () => {
+    const differing = Object.entries(queryScopes).filter(([name, value]) => name !== value);
+    expect(Object.keys(queryScopes)).toHaveLength(20);
+    expect(differing).toEqual([
+      ['thread_replies', 'thread_comments'],
+      ['thread_comments', 'comment_replies'],
+    ]);
+    expect(Object.keys(queryScopes).sort()).toEqual(
+      [
+        'feed',
+        'inspirations',
+        'user_feed',
+        'profile_history',
+        'threads',
+        'thread_replies',
+        'thread_comments',
+        'users',
+        'studios',
+        'spots',
+        'spotters',
+        'chats',
+        'portfolios',
+        'comments',
+        'replies',
+        'notifications',
+        'reviews',
+        'stores',
+        'bookmarks',
+        'profiles',
+      ].sort(),
+    );
+  });
+
+  it('builds the key forms', () => {
+    const studio = { id: 501, model_type: 'studio' };
+    expect(pagedListKey('spots', '/search/spots', undefined, studio, ['x'])).toEqual([
+      'spots',
+      '/search/spots',
+      {},
+      501,
+      'studio',
+      'x',
+    ]);
+    expect(pagedListKey('feed', '/feed', { a: 1 }, null)).toEqual([
+      'feed',
+      '/feed',
+      { a: 1 },
+      undefined,
+      undefined,
+    ]);
+    expect(scopeKey(queryScopes.thread_comments)).toEqual(['comment_replies']);
+    expect(recordKey(queryScopes.stores, 'h4sh')).toEqual(['stores', 'h4sh']);
+    expect(chatListKey(7)).toEqual([7, 'chats']);
+    expect(chatMessagesKey(7, 31)).toEqual([7, 'chats', 31]);
+  });
+});

@@ -1,0 +1,74 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+/**
+ * The first element of every scoped cache key, and what writers invalidate.
+ * Code names a scope by its key here; the value is what lands in the cache.
+ * `thread_replies` and `thread_comments` look swapped: the service and the
+ * screens agree on these values, so they stay as they are.
+ */
+export const queryScopes = {
+  feed: 'feed',
+  inspirations: 'inspirations',
+  user_feed: 'user_feed',
+  profile_history: 'profile_history',
+  threads: 'threads',
+  thread_replies: 'thread_comments',
+  thread_comments: 'comment_replies',
+  users: 'users',
+  studios: 'studios',
+  spots: 'spots',
+  spotters: 'spotters',
+  chats: 'chats',
+  portfolios: 'portfolios',
+  comments: 'comments',
+  replies: 'replies',
+  notifications: 'notifications',
+  reviews: 'reviews',
+  stores: 'stores',
+  bookmarks: 'bookmarks',
+  profiles: 'profiles',
+} as const;
+
+export type QueryScope = (typeof queryScopes)[keyof typeof queryScopes];
+
+export type QueryParams = Record<string, unknown>;
+
+/** Who the cached data was read for; only the acting profile's `id` and `model_type` count. */
+export type KeyProfile = { id?: number | string; model_type?: string } | null | undefined;
+
+/** What a writer invalidates: every entry whose key begins with the scope. */
+export function scopeKey(scope: QueryScope): [QueryScope] {
+  return [scope];
+}
+
+/**
+ * A paged list: the same scope, path and params read for another acting profile
+ * is another entry. Without an acting profile both profile elements are absent.
+ */
+export function pagedListKey(
+  scope: QueryScope,
+  path: string,
+  params: QueryParams = {},
+  profile?: KeyProfile,
+  extraKeys: readonly unknown[] = [],
+): QueryKey {
+  return [scope, path, params, profile?.id, profile?.model_type, ...extraKeys];
+}
+
+/** A single record, by its id or by the key of a link to it. */
+export function recordKey(scope: QueryScope, id: number | string): [QueryScope, number | string] {
+  return [scope, id];
+}
+
+/** The acting profile's chat list; invalidated by this exact key. */
+export function chatListKey(profileId: number | string): [number | string, 'chats'] {
+  return [profileId, queryScopes.chats];
+}
+
+/** One chat's messages; invalidated by this exact key. */
+export function chatMessagesKey(
+  profileId: number | string,
+  chatId: number | string,
+): [number | string, 'chats', number | string] {
+  return [profileId, queryScopes.chats, chatId];
+}

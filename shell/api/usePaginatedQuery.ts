@@ -1,0 +1,172 @@
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { apiClient } from '@/shell/api/apiClient';
+import { pagedListKey, type QueryParams, type QueryScope } from '@/shell/api/queryScopes';
+import { useGlobalStore } from '@/shell/state/globalStore';
+
+export const PER_PAGE = 10;
+
+/** A cursor, or a page number in numbered mode. */
+export type PageParam = number | string;
+
+/** The service's envelope of cursor-paged lists. */
+export type CursorPage<T> = {
+  data: T[];
+  next_cursor?: PageParam | null;
+  prev_cursor?: PageParam | null;
+};
+
+/** The service's envelope of numbered lists; the page numbers hide in the addresses. */
+export type NumberedPage<T> = {
+  data: T[];
+  next_page_url?: string | null;
+  prev_page_url?: string | null;
+};
+
+/** One loaded page as the cache holds it, whichever envelope it came in. */
+export type CachedPage<T> = {
+  items: T[];
+  nextCursor: PageParam | null;
+  prevCursor: PageParam | null;
+};
+
+export type PagedData<T> = InfiniteData<CachedPage<T>, PageParam>;
+
+/** The `page` query parameter of a page address; null for none or one that does not parse. */
+export function pageNumberOf(url: string | null | undefined): number | null {
+  if (typeof url !== 'string') return null;
+  const match = /[?&]page=([^&#]*)/.exec(url);
+  if (!match) return null;
+  let page: number;
+  try {
+    page = Number(decodeURIComponent(match[1]));
+  } catch {
+    return null;
+  }
+  return Number.isInteger(page) && page > 0 ? page : null;
+}
+
+function itemsOf<T>(reply: { data?: T[] } | null | undefined): T[] {
+  return Array.isArray(reply?.data) ? reply.data : [];
+}
+
+/**
+ * GETs one page: the paging parameters first, then the caller's, which win on a
+ * shared name. Gives the page in its cached form.
+ */
+export async function fetchPage<T>(
+  path: string,
+  pageParam: PageParam,
+  cursorMode: boolean,
+  params: QueryParams = {},
+  signal?: AbortSignal,
+): Promise<CachedPage<T>> {
+  const paging = cursorMode ? { cursor: pageParam } : { page: pageParam, per_page: PER_PAGE };
+  const { data } = await apiClient.get<CursorPage<T> | NumberedPage<T> | null>(path, {
+    params: { ...paging, ...params },
+    signal,
+  });
+  if (cursorMode) {
+    const page = data as CursorPage<T> | null;
+    return {
+      items: itemsOf(page),
+      nextCursor: page?.next_cursor ?? null,
+      prevCursor: page?.prev_cursor ?? null,
+    };
+  }
+  const page = data as NumberedPage<T> | null;
+  return {
+    items: itemsOf(page),
+    nextCursor: pageNumberOf(page?.next_page_url),
+    prevCursor: pageNumberOf(page?.prev_page_url),
+  };
+}
+
+export type PaginatedResult<T> = {
+  /** The items of every loaded page in page order; empty before the first page. */
+  items: T[];
+  /** Loads the loaded pages again. */
+  refresh: () => Promise<unknown>;
+  fetchNextPage: () => Promise<unknown>;
+  fetchPreviousPage: () => Promise<unknown>;
+  hasNextPage: boolean;
+  hasPreviousPage: boolean;
+  /** The first page is loading. */
+  isLoading: boolean;
+  isFetchingNextPage: boolean;
+  /** For a list's end: the next page, when there is one and none is loading. */
+  handleEndReached: () => void;
+};
+
+const NO_ITEMS: never[] = [];
+const idle = () => Promise.resolve();
+
+/** The paged reader over one cache entry whose key the caller has built. */
+export function usePagedCacheEntry<T>(
+  queryKey: QueryKey,
+  path: string,
+  params: QueryParams,
+  enabled: boolean,
+  cursorMode: boolean,
+): PaginatedResult<T> {
+  const query = useInfiniteQuery<CachedPage<T>, Error, PagedData<T>, QueryKey, PageParam>({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => fetchPage<T>(path, pageParam, cursorMode, params, signal),
+    initialPageParam: cursorMode ? 0 : 1,
+    getNextPageParam: (last) => last.nextCursor ?? undefined,
+    getPreviousPageParam: (first) => first.prevCursor ?? undefined,
+    enabled,
+  });
+  const { data, refetch, fetchNextPage, fetchPreviousPage, isFetchingNextPage } = query;
+
+  const pages = data?.pages;
+  const items = useMemo<T[]>(
+    () => (enabled && pages ? pages.flatMap((page) => page.items) : NO_ITEMS),
+    [enabled, pages],
+  );
+  const hasNextPage = enabled && query.hasNextPage;
+  const hasPreviousPage = enabled && query.hasPreviousPage;
+
+  const handleEndReached = useCallback(() => {
+    // Not cancelling a refresh that is under way: the list asks again when it scrolls.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return {
+    items,
+    refresh: enabled ? refetch : idle,
+    fetchNextPage: enabled ? fetchNextPage : idle,
+    fetchPreviousPage: enabled ? fetchPreviousPage : idle,
+    hasNextPage,
+    hasPreviousPage,
+    isLoading: query.isLoading,
+    isFetchingNextPage,
+    handleEndReached,
+  };
+}
+
+/**
+ * A paged GET of `path`, cached under the scope, the path, the params and the
+ * acting profile, then the extra key elements. Pages by cursor unless told to
+ * page by number.
+ */
+export function usePaginatedQuery<T = unknown>(
+  scope: QueryScope,
+  path: string,
+  params: QueryParams = {},
+  extraKeys: readonly unknown[] = [],
+  enabled = true,
+  cursorMode = true,
+): PaginatedResult<T> {
+  const profileId = useGlobalStore((state) => state.globalProfile?.id);
+  const profileType = useGlobalStore((state) => state.globalProfile?.model_type);
+  const queryKey = pagedListKey(
+    scope,
+    path,
+    params,
+    { id: profileId, model_type: profileType },
+    extraKeys,
+  );
+  return usePagedCacheEntry<T>(queryKey, path, params, enabled, cursorMode);
+}

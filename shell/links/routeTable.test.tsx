@@ -1,0 +1,191 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each bound screen is loaded by its path */
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import { sampleUser } from '@/test/fixtures';
+import { appRouteMap, loadRoute, routeNames } from '@/test/routeMap';
+import { signIn } from '@/test/session';
+
+/**
+ * The route table: route file, the module whose screen it binds, an address
+ * that reaches it, and, for routes that lead on, the screen the address ends on.
+ * The replies route keeps its address with its inner segment named `replyId`:
+ * two segments named `id` would make the router write the inner id into both.
+ */
+type Row = [route: string, module: string, address?: string, endsOn?: string];
+const TABLE: Row[] = [
+  ['_layout', 'shell/RootLayout'],
+  ['index', 'shell/ProtectedIndex', '/', 'feed/HomeScreen'],
+  ['sign-in', 'shell/onboarding/StartScreen', '/sign-in'],
+  ['auth/register', 'shell/onboarding/registration/userData', '/auth/register'],
+  ['permanently-banned', 'shell/onboarding/gates/PermanentlyBanned', '/permanently-banned'],
+  ['+not-found', 'shell/onboarding/gates/NotFoundScreen', '/no/such/address'],
+  ['(linking)/[hash]', 'shell/links/UserScreen', '/@k1', 'profiles/FriendProfile'],
+  [
+    '(linking)/portfolios/[hash]',
+    'shell/links/PortfolioLinkingPage',
+    '/(linking)/portfolios/k1',
+    'listings/portfolios/PortfolioSingle',
+  ],
+  [
+    '(linking)/spots/[hash]',
+    'shell/links/SpotLinkingPage',
+    '/(linking)/spots/k1',
+    'listings/spots/SingleSpot',
+  ],
+  [
+    '(linking)/spotters/[hash]',
+    'shell/links/SpotterLinkingPage',
+    '/(linking)/spotters/k1',
+    'listings/spotters/SpotterSingle',
+  ],
+  [
+    '(linking)/stores/[hash]',
+    'shell/links/StoreLinkingPage',
+    '/(linking)/stores/k1',
+    'listings/stores/StoreSingle',
+  ],
+  [
+    '(linking)/studios/[hash]',
+    'shell/links/StudioLinkingPage',
+    '/(linking)/studios/k1',
+    'listings/studios/StudioSingle',
+  ],
+  [
+    '(linking)/threads/[hash]',
+    'shell/links/ThreadLinkingPage',
+    '/threads/k1',
+    'conversations/threads/DiscussionSingle',
+  ],
+  ['(protected)/_layout', 'shell/ProtectedLayout'],
+  ['(protected)/(tabs)/_layout', 'shell/tabs/Layout'],
+  ['(protected)/(tabs)/index', 'feed/HomeScreen', '/'],
+  [
+    '(protected)/other/account-suspended',
+    'shell/onboarding/gates/AccountSuspended',
+    '/other/account-suspended',
+  ],
+  ['(protected)/(tabs)/chats', 'conversations/chats/ChatsScreen', '/chats'],
+  ['(protected)/(tabs)/profile', 'profiles/Profile', '/profile'],
+  ['(protected)/chats/[type]/[id]', 'conversations/chats/ChatScreen', '/chats/user/12'],
+  [
+    '(protected)/discussions/[id]/edit',
+    'conversations/threads/EditDiscussion',
+    '/discussions/12/edit',
+  ],
+  [
+    '(protected)/discussions/[id]/index',
+    'conversations/threads/DiscussionSingle',
+    '/discussions/12',
+  ],
+  [
+    '(protected)/discussions/[id]/replies/[replyId]',
+    'conversations/threads/ReplySingle',
+    '/discussions/12/replies/34',
+  ],
+  [
+    '(protected)/discussions/create',
+    'conversations/threads/CreateDiscussion',
+    '/discussions/create',
+  ],
+  ['(protected)/fb/accounts', 'profiles/settings/AccountsScreen', '/fb/accounts'],
+  ['(protected)/fb/login', 'profiles/settings/InstagramLoginModal', '/fb/login'],
+  ['(protected)/friends/[id]/index', 'profiles/FriendProfile', '/friends/12'],
+  [
+    '(protected)/notifications/single',
+    'profiles/notifications/NotificationSingle',
+    '/notifications/single',
+  ],
+  ['(protected)/other/bookmarks', 'profiles/BookmarksScreen', '/other/bookmarks'],
+  [
+    '(protected)/other/moderation/blocked',
+    'profiles/moderation/Blocked',
+    '/other/moderation/blocked',
+  ],
+  [
+    '(protected)/other/moderation/reports',
+    'profiles/moderation/Reports',
+    '/other/moderation/reports',
+  ],
+  [
+    '(protected)/other/notifications-settings',
+    'profiles/notifications/NotificationsSettingsScreen',
+    '/other/notifications-settings',
+  ],
+  [
+    '(protected)/other/notifications',
+    'profiles/notifications/NotificationsScreen',
+    '/other/notifications',
+  ],
+  [
+    '(protected)/other/permission/notifications',
+    'shell/push/NotificationPermissionScreen',
+    '/other/permission/notifications',
+  ],
+  ['(protected)/other/support', 'profiles/settings/Support', '/other/support'],
+  ['(protected)/other/update-now', 'shell/versionCheck/UpdateNowScreen', '/other/update-now'],
+  ['(protected)/portfolios/[id]/edit', 'listings/portfolios/EditPortfolio', '/portfolios/12/edit'],
+  ['(protected)/portfolios/[id]/index', 'listings/portfolios/PortfolioSingle', '/portfolios/12'],
+  ['(protected)/portfolios/create', 'listings/portfolios/CreatePortfolio', '/portfolios/create'],
+  [
+    '(protected)/portfolios/styles',
+    'shell/onboarding/styles/PortfolioStyles',
+    '/portfolios/styles',
+  ],
+  ['(protected)/profile/data/address', 'profiles/settings/data/Address', '/profile/data/address'],
+  ['(protected)/profile/data/bio', 'profiles/settings/data/Bio', '/profile/data/bio'],
+  [
+    '(protected)/profile/data/instagram',
+    'profiles/settings/data/Instagram',
+    '/profile/data/instagram',
+  ],
+  ['(protected)/profile/data/styles', 'profiles/settings/data/Styles', '/profile/data/styles'],
+  [
+    '(protected)/profile/data/username',
+    'profiles/settings/data/Username',
+    '/profile/data/username',
+  ],
+  ['(protected)/profile/edit', 'profiles/settings/ProfileEdit', '/profile/edit'],
+  ['(protected)/profile/selection', 'profiles/ProfileSelection', '/profile/selection'],
+  ['(protected)/profile/settings', 'profiles/settings/Settings', '/profile/settings'],
+  ['(protected)/reviews/[type]/[id]', 'listings/reviews/ReviewsSingle', '/reviews/user/12'],
+  ['(protected)/spots/[id]/edit', 'listings/spots/EditSpot', '/spots/12/edit'],
+  ['(protected)/spots/[id]/index', 'listings/spots/SingleSpot', '/spots/12'],
+  ['(protected)/spots/create', 'listings/spots/CreateGuestSpotWanted', '/spots/create'],
+  ['(protected)/spotters/[id]/edit', 'listings/spotters/SpotterEditScreen', '/spotters/12/edit'],
+  ['(protected)/spotters/[id]/index', 'listings/spotters/SpotterSingle', '/spotters/12'],
+  ['(protected)/spotters/create', 'listings/spotters/SpotterCreateScreen', '/spotters/create'],
+  ['(protected)/stores/[id]', 'listings/stores/StoreSingle', '/stores/12'],
+  ['(protected)/studios/[id]/edit', 'listings/studios/StudioEdit', '/studios/12/edit'],
+  ['(protected)/studios/[id]/index', 'listings/studios/StudioSingle', '/studios/12'],
+  ['(protected)/studios/[id]/settings', 'listings/studios/StudioSettings', '/studios/12/settings'],
+  ['(protected)/studios/create', 'listings/studios/CreateStudio', '/studios/create'],
+  ['(protected)/studios/members/[id]/add', 'listings/studios/AddMember', '/studios/members/12/add'],
+];
+
+const routes = appRouteMap();
+const screenOf = (module: string): ComponentType => require(`@/${module}`).default;
+
+it('has exactly the 61 routes of the table under routes/', () => {
+  expect(TABLE).toHaveLength(61);
+  expect(routeNames()).toEqual(TABLE.map(([route]) => route).sort());
+});
+
+it.each(TABLE)('%s binds the screen of %s and nothing else', (route, module) => {
+  const { default: bound, ...rest } = loadRoute(route);
+  expect(bound).toBe(screenOf(module));
+  expect(Object.keys(rest).filter((name) => name !== 'unstable_settings')).toEqual([]);
+});
+
+const reachable = TABLE.flatMap(([route, module, address, endsOn]) =>
+  address ? [[route, address, endsOn ?? module, !endsOn] as const] : [],
+);
+
+it.each(reachable)('%s: %s renders its screen', async (_route, address, module, staysThere) => {
+  signIn(sampleUser);
+  const view = renderRouter(routes, { initialUrl: address });
+  // Icon fonts finish loading a tick later.
+  await act(async () => undefined);
+  expect(screen.UNSAFE_queryAllByType(screenOf(module)).length).toBeGreaterThan(0);
+  if (staysThere) expect(view.getPathname()).toBe(address);
+});
