@@ -12,10 +12,14 @@ const routeFiles = getMockContext('routes');
 
 /** Every route file under routes/, by its route name ("(protected)/spots/[id]/index"). */
 export function routeNames(): string[] {
-  return routeFiles
-    .keys()
-    .map((file) => file.replace(/^\.\//, '').replace(/\.tsx?$/, ''))
-    .sort();
+  return (
+    routeFiles
+      .keys()
+      .map((file) => file.replace(/^\.\//, '').replace(/\.tsx?$/, ''))
+      // The link rewriter sits beside the routes but is not one.
+      .filter((name) => name !== '+native-intent')
+      .sort()
+  );
 }
 
 export function loadRoute(name: string): RouteModule {
