@@ -81,6 +81,30 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
+// The library hands back one JPEG from the cache folder; the cropper writes a new file.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(async () => ({
+      path: 'file:///data/cache/picked-1.jpg',
+      mime: 'image/jpeg',
+      width: 3000,
+      height: 4000,
+      size: 1000,
+    })),
+    openCropper: jest.fn(async (options: { width: number; height: number }) => ({
+      path: 'file:///data/cache/cropped/crop-1.jpg',
+      mime: 'image/jpeg',
+      width: options.width,
+      height: options.height,
+      size: 500,
+    })),
+    openCamera: jest.fn(),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
 // Icon fonts load asynchronously (and update outside act); draw each glyph as a plain
 // view that keeps its name, size and colour for queries.
 jest.mock('@expo/vector-icons', () => {
