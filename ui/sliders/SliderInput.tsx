@@ -1,34 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { FieldChange } from '@/ui/forms/useOnChange';
-import { vibrator } from '@/ui/components/vibrator';
-import { RangeSlider, type RangeSliderProps } from '@/ui/sliders/RangeSlider';
 import { hasShownValue, rangeText, rangeThumbs, singleThumb } from '@/ui/sliders/ranges';
-import {
-  renderNotch,
-  renderRail,
-  renderRailSelected,
-  renderThumb,
-  SliderLabel,
-  SliderTitle,
-  SliderValue,
-} from '@/ui/sliders/sliderParts';
+import { SliderField, type SliderPassThrough } from '@/ui/sliders/SliderField';
+import { SliderLabel } from '@/ui/sliders/sliderParts';
 
-type PassedOn = Omit<
-  RangeSliderProps,
-  | 'min'
-  | 'max'
-  | 'step'
-  | 'low'
-  | 'high'
-  | 'disableRange'
-  | 'renderThumb'
-  | 'renderRail'
-  | 'renderRailSelected'
->;
-
-type Props = PassedOn & {
+type Props = SliderPassThrough & {
   label?: string;
   name: string;
   /** A number in single mode, a "low-high" text in range mode. */
@@ -60,11 +37,7 @@ export function SliderInput({
     ? { min: singleThumb(value, min, max), max }
     : rangeThumbs(value, min, max);
 
-  const onValueChanged = useCallback((_low: number, _high: number, byUser: boolean) => {
-    if (byUser) vibrator('selection');
-  }, []);
-
-  const onSliderTouchEnd = useCallback(
+  const onRelease = useCallback(
     (low: number, high: number) =>
       onChange({ name, value: disableRange ? low : rangeText(low, high) }),
     [onChange, name, disableRange],
@@ -76,32 +49,18 @@ export function SliderInput({
   );
 
   return (
-    <View style={styles.box}>
-      <SliderTitle label={label} />
-      {hasShownValue(value) ? <SliderValue text={`${value} ${labelExtra}`} /> : null}
-      <RangeSlider
-        style={styles.slider}
-        min={min}
-        max={max}
-        step={step}
-        low={thumbs.min}
-        high={disableRange ? undefined : thumbs.max}
-        disableRange={disableRange}
-        floatingLabel
-        renderThumb={renderThumb}
-        renderRail={renderRail}
-        renderRailSelected={renderRailSelected}
-        renderLabel={renderLabel}
-        renderNotch={renderNotch}
-        onValueChanged={onValueChanged}
-        onSliderTouchEnd={onSliderTouchEnd}
-        {...sliderProps}
-      />
-    </View>
+    <SliderField
+      label={label}
+      shown={hasShownValue(value) ? `${value} ${labelExtra}` : null}
+      min={min}
+      max={max}
+      step={step}
+      low={thumbs.min}
+      high={thumbs.max}
+      disableRange={disableRange}
+      renderLabel={renderLabel}
+      onRelease={onRelease}
+      {...sliderProps}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { gap: 5 },
-  slider: { marginTop: 30 },
-});

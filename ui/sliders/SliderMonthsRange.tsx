@@ -1,36 +1,13 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { FieldChange } from '@/ui/forms/useOnChange';
-import { vibrator } from '@/ui/components/vibrator';
 import { getMonthName } from '@/ui/dates/monthNames';
-import { RangeSlider, type RangeSliderProps } from '@/ui/sliders/RangeSlider';
 import { rangeText, rangeThumbs, readRange } from '@/ui/sliders/ranges';
-import {
-  renderNotch,
-  renderRail,
-  renderRailSelected,
-  renderThumb,
-  SliderLabel,
-  SliderTitle,
-  SliderValue,
-} from '@/ui/sliders/sliderParts';
+import { SliderField, type SliderPassThrough } from '@/ui/sliders/SliderField';
+import { SliderLabel } from '@/ui/sliders/sliderParts';
 
-type PassedOn = Omit<
-  RangeSliderProps,
-  | 'min'
-  | 'max'
-  | 'step'
-  | 'low'
-  | 'high'
-  | 'disableRange'
-  | 'renderThumb'
-  | 'renderRail'
-  | 'renderRailSelected'
->;
-
-type Props = PassedOn & {
+type Props = SliderPassThrough & {
   label?: string;
   name: string;
   /** A "low-high" text of month indexes, 0 = January. */
@@ -66,41 +43,23 @@ export function SliderMonthsRange({
   const thumbs = rangeThumbs(value, min, max);
   const shown = value ? monthsRangeText(value, locale) : null;
 
-  const onValueChanged = useCallback((_low: number, _high: number, byUser: boolean) => {
-    if (byUser) vibrator('selection');
-  }, []);
-
-  const onSliderTouchEnd = useCallback(
+  const onRelease = useCallback(
     (low: number, high: number) => onChange({ name, value: rangeText(low, high) }),
     [onChange, name],
   );
 
   return (
-    <View style={styles.box}>
-      <SliderTitle label={label} />
-      {shown ? <SliderValue text={shown} /> : null}
-      <RangeSlider
-        style={styles.slider}
-        min={min}
-        max={max}
-        step={step}
-        low={thumbs.min}
-        high={thumbs.max}
-        floatingLabel
-        renderThumb={renderThumb}
-        renderRail={renderRail}
-        renderRailSelected={renderRailSelected}
-        renderLabel={renderMonthLabel}
-        renderNotch={renderNotch}
-        onValueChanged={onValueChanged}
-        onSliderTouchEnd={onSliderTouchEnd}
-        {...sliderProps}
-      />
-    </View>
+    <SliderField
+      label={label}
+      shown={shown}
+      min={min}
+      max={max}
+      step={step}
+      low={thumbs.min}
+      high={thumbs.max}
+      renderLabel={renderMonthLabel}
+      onRelease={onRelease}
+      {...sliderProps}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { gap: 5 },
-  slider: { marginTop: 30 },
-});
