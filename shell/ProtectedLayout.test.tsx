@@ -79,6 +79,7 @@ describe('protected group guard', () => {
   it('opens the home tab from the root address', () => {
     signIn(sampleUser);
     const view = renderRouter(routes, { initialUrl: '/' });
+    expect(view.getPathname()).toBe('/');
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   });
 
