@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text, Vibration } from 'react-native';
 import { toast } from 'sonner-native';
 
 import { mockApi } from '@/test/api';
+import { renderModalHost } from '@/test/modalHost';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 const PATH = '/threads/4';
@@ -19,18 +17,7 @@ const stack = () => store().screens[PATH]?.stack;
 
 function renderHost() {
   const queryClient = makeTestQueryClient();
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <ModalProvider />
-        </Providers>
-      ),
-      'threads/[id]': () => null,
-    },
-    { initialUrl: PATH },
-  );
+  return renderModalHost(PATH, queryClient);
 }
 
 function openContext(options: ContextOption[]) {

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Vibration } from 'react-native';
 
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderModalHost } from '@/test/modalHost';
 import { signIn } from '@/test/session';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useModalStore, type ModalEntry } from '@/ui/sheets/modalStore';
 
 const PATH = '/spots/12';
@@ -14,19 +11,7 @@ const store = () => useModalStore.getState();
 const record = () => store().screens[PATH];
 
 function open(entry: ModalEntry) {
-  const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <ModalProvider />
-        </Providers>
-      ),
-      'spots/[id]': () => null,
-    },
-    { initialUrl: PATH },
-  );
+  renderModalHost(PATH);
   act(() => {
     store().addToStack(entry, undefined, PATH);
   });

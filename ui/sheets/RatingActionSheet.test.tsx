@@ -1,13 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { mockApi } from '@/test/api';
+import { renderModalHost } from '@/test/modalHost';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useModalStore, type ModalEntry } from '@/ui/sheets/modalStore';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 
@@ -20,18 +18,7 @@ let queryClient: QueryClient;
 
 function openRating(entry: Omit<ModalEntry, 'key'>) {
   queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <ModalProvider />
-        </Providers>
-      ),
-      'studios/[id]': () => null,
-    },
-    { initialUrl: PATH },
-  );
+  renderModalHost(PATH, queryClient);
   act(() => {
     store().addToStack({ key: 'rating', ...entry }, undefined, PATH);
   });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
 import { mockApi } from '@/test/api';
+import { renderModalHost } from '@/test/modalHost';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useModalStore } from '@/ui/sheets/modalStore';
 import { optionsTypes } from '@/ui/sheets/reportReasons';
 
@@ -20,18 +18,7 @@ const studioAuthor = { id: 501, username: 'Ink House', model_type: 'studios' };
 
 function openReport(data: Record<string, unknown>) {
   const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <ModalProvider />
-        </Providers>
-      ),
-      'threads/[id]': () => null,
-    },
-    { initialUrl: PATH },
-  );
+  renderModalHost(PATH, queryClient);
   act(() => {
     store().addToStack(
       { key: 'report', data: { id: 4, type: 'thread', options: optionsTypes, ...data } },

@@ -1,0 +1,22 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { ModalProvider } from '@/ui/sheets/ModalProvider';
+
+/** Opens `path` (an empty screen) with the app's providers and the modal host above it. */
+export function renderModalHost(path: string, queryClient: QueryClient = makeTestQueryClient()) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>
+          <Slot />
+          <ModalProvider />
+        </Providers>
+      ),
+      [path.replace(/^\//, '')]: () => null,
+    },
+    { initialUrl: path },
+  );
+}
