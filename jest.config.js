@@ -5,6 +5,7 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
+    '<rootDir>/devserver/',
     '<rootDir>/routes/',
     '<rootDir>/dist/',
   ],

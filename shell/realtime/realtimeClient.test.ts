@@ -32,7 +32,7 @@ it('connects over TLS websockets and authorises with the bearer token alone', ()
     }),
   );
   const options = mockConstruct.mock.calls[0][1] as Record<string, unknown>;
-  expect(options).not.toHaveProperty('wsPort');
+  expect(options).toMatchObject({ wsPort: 443, wssPort: 443 });
   expect(options).not.toHaveProperty('secret');
 
   client.subscribePrivate('users.7');

@@ -1,6 +1,12 @@
-import Pusher from 'pusher-js/react-native';
+import Pusher from '@/shell/realtime/pusherClient';
 
-import { REALTIME_APP_KEY, REALTIME_HOST, webBaseURL } from '@/shell/settings';
+import {
+  REALTIME_APP_KEY,
+  REALTIME_HOST,
+  REALTIME_PORT,
+  REALTIME_TLS,
+  webBaseURL,
+} from '@/shell/settings';
 
 export type RealtimeListener = (data: unknown) => void;
 
@@ -28,7 +34,9 @@ export function createRealtimeClient(token: string): RealtimeClient {
     // The host is ours; the cluster only names hosted endpoints and is unused.
     cluster: '',
     wsHost: REALTIME_HOST,
-    forceTLS: true,
+    wsPort: REALTIME_PORT,
+    wssPort: REALTIME_PORT,
+    forceTLS: REALTIME_TLS,
     enabledTransports: ['ws', 'wss'],
     enableStats: false,
     channelAuthorization: {

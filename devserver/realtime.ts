@@ -1,0 +1,148 @@
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer } from 'ws';
+
+/** How a private-channel subscription is signed: HMAC-SHA256 of "<socket_id>:<channel>". */
+export function signChannel(
+  appKey: string,
+  appSecret: string,
+  socketId: string,
+  channel: string,
+): string {
+  const digest = createHmac('sha256', appSecret).update(`${socketId}:${channel}`).digest('hex');
+  return `${appKey}:${digest}`;
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+type Connection = { socket: WebSocket; socketId: string; channels: Set<string> };
+
+export type Realtime = {
+  /** Sends an event to every subscriber of the channel; gives how many got it. */
+  publish: (channel: string, event: string, data: unknown) => number;
+  close: () => Promise<void>;
+};
+
+const ACTIVITY_TIMEOUT_S = 120;
+const MAX_FRAME_BYTES = 64 * 1024;
+
+function send(socket: WebSocket, frame: Record<string, unknown>): void {
+  if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(frame));
+}
+
+function readFrame(raw: unknown): { event?: unknown; data?: unknown; channel?: unknown } | null {
+  try {
+    const frame = JSON.parse(String(raw)) as unknown;
+    if (frame && typeof frame === 'object') return frame as Record<string, unknown>;
+  } catch {
+    // fall through
+  }
+  return null;
+}
+
+/** A Pusher-protocol endpoint at "/app/<key>" on the given HTTP server. */
+export function attachRealtime(server: Server, appKey: string, appSecret: string): Realtime {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const connections = new Set<Connection>();
+
+  const onUpgrade = (request: IncomingMessage, stream: Duplex, head: Buffer) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (!path.startsWith('/app/')) {
+      stream.destroy();
+      return;
+    }
+    wss.handleUpgrade(request, stream, head, (socket) => {
+      if (decodeURIComponent(path.slice('/app/'.length)) !== appKey) {
+        send(socket, {
+          event: 'pusher:error',
+          data: JSON.stringify({ code: 4001, message: 'Unknown app key' }),
+        });
+        socket.close(4001, 'Unknown app key');
+        return;
+      }
+      const connection: Connection = {
+        socket,
+        socketId: `${randomInt(1, 1e9)}.${randomInt(1, 1e9)}`,
+        channels: new Set(),
+      };
+      connections.add(connection);
+      socket.on('close', () => connections.delete(connection));
+      socket.on('message', (raw) => handleFrame(connection, raw));
+      send(socket, {
+        event: 'pusher:connection_established',
+        data: JSON.stringify({
+          socket_id: connection.socketId,
+          activity_timeout: ACTIVITY_TIMEOUT_S,
+        }),
+      });
+    });
+  };
+
+  const handleFrame = (connection: Connection, raw: unknown) => {
+    const frame = readFrame(raw);
+    if (!frame) return;
+    const data = (frame.data ?? {}) as Record<string, unknown>;
+    switch (frame.event) {
+      case 'pusher:ping':
+        send(connection.socket, { event: 'pusher:pong', data: '{}' });
+        break;
+      case 'pusher:subscribe': {
+        const channel = typeof data.channel === 'string' ? data.channel : '';
+        const auth = typeof data.auth === 'string' ? data.auth : '';
+        const expected = signChannel(appKey, appSecret, connection.socketId, channel);
+        // Only private channels exist here, and each needs its signature.
+        if (!channel.startsWith('private-') || !sameText(auth, expected)) {
+          send(connection.socket, {
+            event: 'pusher:subscription_error',
+            channel,
+            data: JSON.stringify({ type: 'AuthError', error: 'Invalid signature', status: 401 }),
+          });
+          break;
+        }
+        connection.channels.add(channel);
+        send(connection.socket, {
+          event: 'pusher_internal:subscription_succeeded',
+          channel,
+          data: '{}',
+        });
+        break;
+      }
+      case 'pusher:unsubscribe':
+        if (typeof data.channel === 'string') connection.channels.delete(data.channel);
+        break;
+      default:
+        break;
+    }
+  };
+
+  server.on('upgrade', onUpgrade);
+
+  return {
+    publish: (channel, event, data) => {
+      let delivered = 0;
+      for (const connection of connections) {
+        if (!connection.channels.has(channel)) continue;
+        send(connection.socket, {
+          event,
+          channel,
+          data: typeof data === 'string' ? data : JSON.stringify(data),
+        });
+        delivered += 1;
+      }
+      return delivered;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.off('upgrade', onUpgrade);
+        for (const { socket } of connections) socket.terminate();
+        connections.clear();
+        wss.close(() => resolve());
+      }),
+  };
+}

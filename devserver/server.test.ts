@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import { SAMPLE_TOKEN } from './sampleData';
+import { PRIVATE_MESSAGE_EVENT, startDevServer, type DevServer } from './server';
+
+const SECRET = 'test-secret';
+const KEY = 'test-key';
+
+describe('stand-in service', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer({ appKey: KEY, appSecret: SECRET });
+  });
+  after(() => server.close());
+
+  const call = (path: string, init: RequestInit & { token?: string | null } = {}) => {
+    const { token = SAMPLE_TOKEN, ...rest } = init;
+    const headers = new Headers(rest.headers);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    return fetch(`${server.url}${path}`, { ...rest, headers });
+  };
+
+  const authorise = (socketId: string, channel: string, token: string | null = SAMPLE_TOKEN) =>
+    call('/broadcasting/auth', {
+      method: 'POST',
+      token,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ socket_id: socketId, channel_name: channel }).toString(),
+    });
+
+  it('asks for a bearer token except where the app sends none', async () => {
+    const cases: [string, RequestInit & { token?: string | null }, number][] = [
+      ['/api/users/7', { token: null }, 401],
+      ['/api/users/7', { token: 'forged' }, 401],
+      ['/api/users/7', {}, 200],
+      ['/api/devices', { method: 'POST', token: null }, 200],
+      ['/api/art_styles', { token: null }, 200],
+      ['/api/chats', { token: null }, 401],
+      ['/api/studios/501?as_studio=503', {}, 403],
+      ['/api/studios/502?as_studio=502', {}, 200],
+    ];
+    for (const [path, init, status] of cases) {
+      assert.equal((await call(path, init)).status, status, path);
+    }
+  });
+
+  it('signs only the channels of the user and its owned studios', async () => {
+    const reply = await authorise('123.456', 'private-studios.501');
+    assert.equal(reply.status, 200);
+    const digest = createHmac('sha256', SECRET).update('123.456:private-studios.501').digest('hex');
+    assert.deepEqual(await reply.json(), { auth: `${KEY}:${digest}` });
+
+    assert.equal((await authorise('123.456', 'private-studios.503')).status, 403);
+    assert.equal((await authorise('123.456', 'private-users.8')).status, 403);
+    assert.equal((await authorise('123.456', 'private-users.7', null)).status, 401);
+  });
+
+  it('pages lists in both envelopes', async () => {
+    const numbered = (await (await call('/api/search/spots?page=1&per_page=3')).json()) as Record<
+      string,
+      unknown
+    >;
+    assert.equal((numbered.data as unknown[]).length, 3);
+    assert.match(String(numbered.next_page_url), /[?&]page=2&per_page=3$/);
+    assert.equal(numbered.prev_page_url, null);
+
+    const cursor = (await (await call('/api/feed?cursor=0')).json()) as Record<string, unknown>;
+    assert.equal(cursor.next_cursor, null);
+    assert.equal(cursor.prev_cursor, null);
+  });
+
+  it('keeps an update to the user and protects its fixed fields', async () => {
+    const form = new FormData();
+    form.append('_method', 'PUT');
+    form.append('name', 'Marta');
+    form.append('id', '99');
+    form.append('art_styles[0]', '8');
+    const reply = await call('/api/user/update', { method: 'POST', body: form });
+    const user = (await reply.json()) as Record<string, unknown>;
+    assert.equal(user.name, 'Marta');
+    assert.equal(user.id, 7);
+    assert.deepEqual(
+      (user.art_styles as { id: number }[]).map((style) => style.id),
+      [8],
+    );
+  });
+
+  it('speaks the realtime protocol: handshake, signed subscription, ping, publish', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/app/${KEY}?protocol=7`);
+    const frames: Record<string, unknown>[] = [];
+    const next = (event: string) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no ${event}`)), 3000);
+        const look = () => {
+          const frame = frames.find((f) => f.event === event);
+          if (!frame) return void setTimeout(look, 10);
+          clearTimeout(timer);
+          resolve(frame);
+        };
+        look();
+      });
+    socket.on('message', (raw) => frames.push(JSON.parse(String(raw)) as Record<string, unknown>));
+    try {
+      const hello = await next('pusher:connection_established');
+      const socketId = (JSON.parse(String(hello.data)) as { socket_id: string }).socket_id;
+
+      socket.send(
+        JSON.stringify({
+          event: 'pusher:subscribe',
+          data: { channel: 'private-users.7', auth: `${KEY}:00` },
+        }),
+      );
+      assert.equal((await next('pusher:subscription_error')).channel, 'private-users.7');
+
+      const { auth } = (await (await authorise(socketId, 'private-users.7')).json()) as {
+        auth: string;
+      };
+      socket.send(
+        JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-users.7', auth } }),
+      );
+      await next('pusher_internal:subscription_succeeded');
+
+      socket.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
+      await next('pusher:pong');
+
+      const published = await fetch(`${server.url}/__devserver/publish`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ channel: 'private-users.7', data: { message: { id: 1 } } }),
+      });
+      assert.deepEqual(await published.json(), { delivered: 1 });
+      const event = await next(PRIVATE_MESSAGE_EVENT);
+      assert.equal(event.channel, 'private-users.7');
+      assert.deepEqual(JSON.parse(String(event.data)), { message: { id: 1 } });
+    } finally {
+      socket.close();
+    }
+  });
+});

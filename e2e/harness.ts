@@ -1,0 +1,142 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { LOCAL_WEB_DIR, LOOPBACK, standInPort } from '../devserver/webBuild';
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** CHROMIUM_PATH when set, else the first Chromium on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error('CHROMIUM_PATH names no file');
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+}
+
+// The machine's network is closed: Chromium's own background traffic stays off.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type Harness = {
+  server: DevServer;
+  browser: Browser;
+  /** Every address the pages tried to reach off loopback (all refused). */
+  offLoopback: string[];
+  newPage: () => Promise<Page>;
+  close: () => Promise<void>;
+};
+
+const isLoopback = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === LOOPBACK || hostname === 'localhost';
+};
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(path.join(LOCAL_WEB_DIR, 'index.html'))) {
+    throw new Error('No local web build: run `npm run export:web:local` first');
+  }
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const server = await startDevServer({
+    port: standInPort(),
+    host: LOOPBACK,
+    webRoot: LOCAL_WEB_DIR,
+  });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const offLoopback: string[] = [];
+
+  const newPage = async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLoopback(url)) return route.continue();
+      offLoopback.push(url);
+      return route.abort('blockedbyclient');
+    });
+    return context.newPage();
+  };
+
+  return {
+    server,
+    browser,
+    offLoopback,
+    newPage,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export type SeededSession = {
+  token: string;
+  user: Record<string, unknown>;
+  globalProfile?: Record<string, unknown>;
+  tips?: Record<string, unknown>;
+};
+
+/**
+ * Writes a session the way the web build keeps it: the persisted store record
+ * under "global-storage" and the token in the web token store's key.
+ */
+export async function seedSession(page: Page, origin: string, session: SeededSession) {
+  await page.goto(`${origin}/android-latest-version`);
+  await page.evaluate((seed) => {
+    const record = {
+      state: {
+        user: seed.user,
+        globalProfile: seed.globalProfile ?? seed.user,
+        tips: seed.tips ?? {},
+      },
+      version: 0,
+    };
+    localStorage.setItem('global-storage', JSON.stringify(record));
+    localStorage.setItem('norvel.session-token', seed.token);
+  }, session);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  // The tab bar fades in; let it settle so the picture shows the screen as seen.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+}
+
+/** Polls until `check` gives a value other than undefined or the time is up. */
+export async function waitFor<T>(
+  check: () => Promise<T | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
