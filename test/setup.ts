@@ -181,6 +181,30 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => undefined),
 }));
 
+// The library's own mock, plus the sticky footer it leaves out (the comments composer lives there).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, Fragment } = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const BottomSheet = ({
+    children,
+    footerComponent,
+  }: {
+    children?: unknown;
+    footerComponent?: unknown;
+  }) =>
+    createElement(
+      Fragment,
+      null,
+      children,
+      footerComponent
+        ? createElement(footerComponent, { animatedFooterPosition: { value: 0 } })
+        : null,
+    );
+  const BottomSheetFooter = ({ children }: { children?: unknown }) =>
+    createElement(Fragment, null, children);
+  return { ...mock, __esModule: true, default: BottomSheet, BottomSheetFooter };
+});
+
 // The device's FormData (with file parts as `{ uri, type, name }`), not Node's.
 (globalThis as { FormData: unknown }).FormData =
   require('react-native/Libraries/Network/FormData').default;

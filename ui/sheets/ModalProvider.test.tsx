@@ -3,25 +3,33 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Profiler } from 'react';
 
+import { mockApi } from '@/test/api';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
+// Hosted sheets read the server cache (the comments sheet loads its list).
+const api = mockApi();
+api.onGet().reply(200, { data: [] });
+
 const store = () => useModalStore.getState();
 const commits = jest.fn();
+let queryClient = makeTestQueryClient();
 
 const routes = {
   _layout: () => (
-    <>
+    <Providers queryClient={queryClient}>
       <Slot />
       <Profiler id="host" onRender={commits}>
         <ModalProvider />
       </Profiler>
-    </>
+    </Providers>
   ),
   index: () => null,
 };
 
 beforeEach(() => {
+  queryClient = makeTestQueryClient();
   store().reset();
   commits.mockClear();
 });
