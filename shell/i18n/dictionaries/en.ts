@@ -231,6 +231,8 @@ export const En = {
       'A new version of the app is available with crucial changes. You must update to continue using the app.',
     message_43: 'Please tap the button below to update now.',
     message_44: 'You cannot use the app until you update.',
+    registration_failed:
+      'We could not create your account. Please check your details and try again.',
   },
   delete_messages: {
     delete_message_1: 'Are you sure you want to delete :item?',

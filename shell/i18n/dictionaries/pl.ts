@@ -232,6 +232,7 @@ export const Pl: Dictionary = {
       'Dostępna jest nowa wersja aplikacji z ważnymi zmianami. Aby dalej korzystać z aplikacji, musisz ją zaktualizować.',
     message_43: 'Dotknij przycisku poniżej, aby zaktualizować teraz.',
     message_44: 'Nie możesz korzystać z aplikacji, dopóki jej nie zaktualizujesz.',
+    registration_failed: 'Nie udało się utworzyć konta. Sprawdź swoje dane i spróbuj ponownie.',
   },
   delete_messages: {
     delete_message_1: 'Czy na pewno chcesz usunąć :item?',
