@@ -1,18 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
+import { nickValidators } from '@/shell/onboarding/registration/steps/nickCheck';
 import { stepStyles } from '@/shell/onboarding/registration/steps/stepStyles';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { TipMessage } from '@/ui/components/Card';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import { Input } from '@/ui/forms/Input';
 import { useOnChange } from '@/ui/forms/useOnChange';
-import {
-  isRequired,
-  isValidNick,
-  LENGTH_LIMITS,
-  maxLength,
-  minLength,
-} from '@/ui/forms/validators';
 
 type Props = {
   initialState: string;
@@ -22,17 +16,10 @@ type Props = {
 
 export function InstagramNickForm({ initialState, onStep, isBusy = false }: Props) {
   const t = useTranslate();
-  const min = LENGTH_LIMITS.min.nickname;
-  const max = LENGTH_LIMITS.max.nickname;
   const [values, onChange, errors] = useOnChange<{ instagram: string }>({
     initialState: { instagram: initialState },
     validators: {
-      instagram: [
-        isRequired(t('validation_errors.is_required')),
-        minLength(min, t('validation_errors.min_length', { count: min })),
-        isValidNick(t('validation_errors.nick_is_not_valid')),
-        maxLength(max, t('validation_errors.max_length', { count: max })),
-      ],
+      instagram: nickValidators(t),
     },
   });
 

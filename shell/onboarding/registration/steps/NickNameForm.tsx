@@ -4,20 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { describeError } from '@/shell/api/apiClient';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { devLog } from '@/shell/log';
-import { checkNick } from '@/shell/onboarding/registration/steps/nickCheck';
+import { checkNick, nickValidators } from '@/shell/onboarding/registration/steps/nickCheck';
 import { stepStyles } from '@/shell/onboarding/registration/steps/stepStyles';
 import { TipMessage } from '@/ui/components/Card';
 import { Text } from '@/ui/components/Text';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import { Input } from '@/ui/forms/Input';
 import { useOnChange } from '@/ui/forms/useOnChange';
-import {
-  isRequired,
-  isValidNick,
-  LENGTH_LIMITS,
-  maxLength,
-  minLength,
-} from '@/ui/forms/validators';
 
 type Props = {
   initialState: string;
@@ -30,17 +23,10 @@ export function NickNameForm({ initialState, onStep, isBusy = false }: Props) {
   const [taken, setTaken] = useState(false);
   // Only the latest check may set the flag; an older answer arriving late is dropped.
   const lastCheck = useRef(0);
-  const min = LENGTH_LIMITS.min.nickname;
-  const max = LENGTH_LIMITS.max.nickname;
   const [values, onChange, errors, canSave] = useOnChange<{ username: string }>({
     initialState: { username: initialState },
     validators: {
-      username: [
-        isRequired(t('validation_errors.is_required')),
-        minLength(min, t('validation_errors.min_length', { count: min })),
-        isValidNick(t('validation_errors.nick_is_not_valid')),
-        maxLength(max, t('validation_errors.max_length', { count: max })),
-      ],
+      username: nickValidators(t),
     },
     canSaveConfig: {},
   });

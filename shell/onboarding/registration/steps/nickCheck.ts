@@ -1,4 +1,13 @@
 import { apiClient } from '@/shell/api/apiClient';
+import type { TranslationParams } from '@/shell/i18n/translator';
+import type { TranslateKey } from '@/shell/i18n/useTranslate';
+import {
+  isRequired,
+  isValidNick,
+  LENGTH_LIMITS,
+  maxLength,
+  minLength,
+} from '@/ui/forms/validators';
 
 /** Whose name is checked: a person's username or a studio's name. */
 export type NickKind = 'user' | 'studio';
@@ -9,4 +18,16 @@ export type NickCheck = { exists: boolean };
 export async function checkNick(type: NickKind, nick: string): Promise<NickCheck> {
   const { data } = await apiClient.get<NickCheck>('/search/nick', { params: { type, nick } });
   return data;
+}
+
+/** The checks every nickname field runs, with their messages in the reader's language. */
+export function nickValidators(t: (key: TranslateKey, params?: TranslationParams) => string) {
+  const min = LENGTH_LIMITS.min.nickname;
+  const max = LENGTH_LIMITS.max.nickname;
+  return [
+    isRequired(t('validation_errors.is_required')),
+    minLength(min, t('validation_errors.min_length', { count: min })),
+    isValidNick(t('validation_errors.nick_is_not_valid')),
+    maxLength(max, t('validation_errors.max_length', { count: max })),
+  ];
 }
