@@ -9,6 +9,7 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { registerForPushNotificationsAsync } from '@/shell/push/registerForPushNotificationsAsync';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { Text } from '@/ui/components/Text';
+import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import { colors } from '@/ui/theme/colors';
 
 function goBack(): void {
@@ -58,10 +59,9 @@ export default function NotificationPermissionScreen() {
         <Text style={styles.line}>{t('messages.message_18')}</Text>
         <Text style={styles.line}>{t('messages.message_19')}</Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={turnOn} style={styles.mainButton}>
+      <SuperButton label={t('common_texts.turn_on')} onPress={turnOn}>
         <Feather name="bell" size={20} color={colors.white} />
-        <Text style={styles.mainLabel}>{t('common_texts.turn_on')}</Text>
-      </Pressable>
+      </SuperButton>
       <Pressable accessibilityRole="button" onPress={goBack} style={styles.laterButton}>
         <Text style={styles.laterLabel}>{t('common_texts.ask_later')}</Text>
       </Pressable>
@@ -74,16 +74,6 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end', paddingVertical: 10 },
   body: { flex: 1, justifyContent: 'center', gap: 16 },
   line: { fontSize: 28, fontWeight: '700', color: colors.black },
-  mainButton: {
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.black,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  mainLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
   laterButton: { alignItems: 'center', paddingVertical: 16 },
   laterLabel: { color: colors.middleShadedGray, fontSize: 16 },
 });

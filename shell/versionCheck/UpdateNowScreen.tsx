@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { APP_STORE_URL } from '@/shell/settings';
 import { Text } from '@/ui/components/Text';
+import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import { colors } from '@/ui/theme/colors';
 
 /** Stands in front of the app while this build is older than the latest one. */
@@ -21,16 +22,14 @@ export default function UpdateNowScreen() {
         <Text style={styles.grey}>{t('messages.message_42')}</Text>
         <Text style={styles.grey}>{t('messages.message_43')}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <SuperButton
+        label={t('common_texts.update_app')}
         onPress={() => {
           void Linking.openURL(APP_STORE_URL).catch(() => undefined);
         }}
-        style={styles.mainButton}
       >
         <Feather name="download" size={20} color={colors.white} />
-        <Text style={styles.mainLabel}>{t('common_texts.update_app')}</Text>
-      </Pressable>
+      </SuperButton>
       <Text style={[styles.grey, styles.note]}>{t('messages.message_44')}</Text>
     </View>
   );
@@ -41,15 +40,5 @@ const styles = StyleSheet.create({
   top: { flex: 1, gap: 12 },
   title: { fontSize: 30, fontWeight: '700', color: colors.black },
   grey: { fontSize: 16, color: colors.middleShadedGray },
-  mainButton: {
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.black,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  mainLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
   note: { textAlign: 'center', marginTop: 12 },
 });
