@@ -40,3 +40,8 @@ export function getOsVersion(): string {
 export function getDeviceModel(): string {
   return Device.modelName ?? '';
 }
+
+/** The device's own name, when the system gives one. */
+export function getDeviceName(): string | undefined {
+  return Device.deviceName ?? undefined;
+}

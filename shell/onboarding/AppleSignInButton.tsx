@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { StyleSheet } from 'react-native';
 
-import { deviceName } from '@/shell/onboarding/GoogleSignInButton';
+import { getDeviceName } from '@/shell/device';
 import { APPLE_HIDDEN_MAIL_DOMAIN } from '@/shell/settings';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { LoginRequest } from '@/shell/state/types';
@@ -15,7 +15,7 @@ export function appleLoginRequest(
     social: { platform: 'apple', id: user, id_token: credential.identityToken ?? '' },
     // Apple gives the address only on the first sign-in, and not at all when it is hidden.
     email: credential.email || `apple.${user}@${APPLE_HIDDEN_MAIL_DOMAIN}`,
-    device_name: deviceName(),
+    device_name: getDeviceName(),
     name: credential.fullName?.givenName ?? '',
     surname: credential.fullName?.familyName ?? '',
   };

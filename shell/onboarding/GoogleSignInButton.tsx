@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import {
   GoogleSignin,
   isErrorWithCode,
@@ -6,26 +5,19 @@ import {
   statusCodes,
   type User as GoogleUser,
 } from '@react-native-google-signin/google-signin';
-import * as Device from 'expo-device';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { getDeviceName } from '@/shell/device';
+import { GoogleButtonFace } from '@/shell/onboarding/GoogleButtonFace';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { LoginRequest } from '@/shell/state/types';
-import { Text } from '@/ui/components/Text';
 import { CustomToasterHelper } from '@/ui/components/toaster';
-import { colors } from '@/ui/theme/colors';
-
-/** The device's own name, when the system gives one. */
-export function deviceName(): string | undefined {
-  return Device.deviceName ?? undefined;
-}
 
 export function googleLoginRequest(account: GoogleUser): LoginRequest {
   return {
     social: { platform: 'google', id: account.user.id, id_token: account.idToken ?? '' },
     email: account.user.email,
-    device_name: deviceName(),
+    device_name: getDeviceName(),
   };
 }
 
@@ -70,36 +62,10 @@ export function GoogleSignInButton() {
   };
 
   return (
-    <Pressable
-      testID="google-sign-in"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <GoogleButtonFace
+      label={givenName ? `Continue as ${givenName}` : 'Continue with Google'}
+      busy={busy}
       onPress={onPress}
-      style={styles.pill}
-    >
-      {busy ? (
-        <ActivityIndicator testID="google-sign-in-spinner" color={colors.black} />
-      ) : (
-        <AntDesign name="google" size={26} color={colors.black} />
-      )}
-      <Text style={styles.label} numberOfLines={1}>
-        {givenName ? `Continue as ${givenName}` : 'Continue with Google'}
-      </Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-  },
-  label: { fontSize: 25, fontWeight: '500', color: colors.black, flexShrink: 1 },
-});
