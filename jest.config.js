@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Every test starts with call records emptied; implementations stay.
+  clearMocks: true,
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: [

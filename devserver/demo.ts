@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const server = await startDevServer({ port, host: LOOPBACK, webRoot: LOCAL_WEB_DIR });
   console.log('');
   console.log(`Norvel demo: ${server.url}/`);
-  console.log(`Signed in as the sample user: ${server.url}/__devserver/sample-session`);
+  console.log(`Sign in as a sample user, in any language: ${server.url}/__devserver/sessions`);
   console.log('Stop with Ctrl+C.');
   const stop = () => {
     void server.close().then(() => process.exit(0));

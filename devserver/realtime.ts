@@ -4,6 +4,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+export const PRIVATE_MESSAGE_EVENT = 'App\\Events\\Broadcast\\PrivateMessage';
+
 /** How a private-channel subscription is signed: HMAC-SHA256 of "<socket_id>:<channel>". */
 export function signChannel(
   appKey: string,

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { WebSocket } from 'ws';
 
-import { SAMPLE_TOKEN } from './sampleData';
+import { SAMPLE_LOCALES, SAMPLE_TOKEN, SAMPLE_TOKENS } from './sampleData';
 import { PRIVATE_MESSAGE_EVENT, startDevServer, type DevServer } from './server';
 
 const SECRET = 'test-secret';
@@ -42,6 +42,11 @@ describe('stand-in service', () => {
       ['/api/chats', { token: null }, 401],
       ['/api/studios/501?as_studio=503', {}, 403],
       ['/api/studios/502?as_studio=502', {}, 200],
+      // A visitor picks a city while registering.
+      ['/api/search/cities?search=kra', { token: null }, 200],
+      ['/api/search/address?search=kra', { token: null }, 200],
+      ['/api/search/cities?search=kra', { token: 'forged' }, 401],
+      ['/api/search/filter', { token: null }, 401],
     ];
     for (const [path, init, status] of cases) {
       assert.equal((await call(path, init)).status, status, path);
@@ -71,6 +76,75 @@ describe('stand-in service', () => {
     const cursor = (await (await call('/api/feed?cursor=0')).json()) as Record<string, unknown>;
     assert.equal(cursor.next_cursor, null);
     assert.equal(cursor.prev_cursor, null);
+  });
+
+  it('finds users by id or username and studios by id or link key', async () => {
+    const cases: [string, number, string][] = [
+      ['/api/users/9', 200, 'lena.dots'],
+      ['/api/users/lena.dots', 200, 'lena.dots'],
+      ['/api/users/nobody.here', 404, ''],
+      ['/api/studios/503', 200, 'Guest Room'],
+      ['/api/studios/guest-room-503', 200, 'Guest Room'],
+      ['/api/studios/503x', 404, ''],
+    ];
+    for (const [path, status, name] of cases) {
+      const reply = await call(path);
+      assert.equal(reply.status, status, path);
+      if (status === 200) {
+        const record = (await reply.json()) as Record<string, unknown>;
+        assert.equal(record.username ?? record.name, name, path);
+      }
+    }
+  });
+
+  it('serves the feed as whole records of every kind, with images from its own origin', async () => {
+    const { data } = (await (await call('/api/feed?cursor=0')).json()) as {
+      data: Record<string, unknown>[];
+    };
+    assert.deepEqual([...new Set(data.map((item) => item.model_type))].sort(), [
+      'portfolio',
+      'spot',
+      'spotter',
+      'store',
+      'studio',
+      'thread',
+    ]);
+    const spot = data.find((item) => item.model_type === 'spot')!;
+    assert.equal(typeof spot.id, 'number');
+    assert.equal((spot.studio as Record<string, unknown>).name, 'Ink House');
+
+    const urls = JSON.stringify(data).match(/"url":"[^"]+"/g) ?? [];
+    assert.ok(urls.length > 0);
+    for (const entry of urls) assert.ok(entry.startsWith(`"url":"${server.url}/`), entry);
+    const image = await fetch(JSON.parse(`{${urls[0]}}`).url as string);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await image.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString(), 'PNG');
+
+    const styles = (await (await call('/api/art_styles')).json()) as Record<string, unknown>[];
+    assert.ok(styles.every((style) => style.icon_family && style.icon_name && !('icon' in style)));
+  });
+
+  it('lists a sign-in link per sample user and language, each seeding that user', async () => {
+    const page = await (await call('/__devserver/sessions', { token: null })).text();
+    for (const id of SAMPLE_TOKENS.keys()) {
+      for (const locale of SAMPLE_LOCALES) {
+        assert.ok(
+          page.includes(`sample-session?user=${id}&amp;locale=${locale}`),
+          `${id} ${locale}`,
+        );
+      }
+    }
+    assert.equal(new Set(SAMPLE_TOKENS.values()).size, SAMPLE_TOKENS.size);
+
+    const seed = await (await call('/__devserver/sample-session?user=9&locale=pl')).text();
+    assert.ok(seed.includes(JSON.stringify(SAMPLE_TOKENS.get(9))));
+    const lena = (await (
+      await call('/api/users/9', { token: SAMPLE_TOKENS.get(9) })
+    ).json()) as Record<string, unknown>;
+    assert.equal(lena.app_locale, 'pl');
+    assert.equal((await call('/__devserver/sample-session?user=9&locale=xx')).status, 422);
+    assert.equal((await call('/__devserver/sample-session?user=99')).status, 404);
   });
 
   it('keeps an update to the user and protects its fixed fields', async () => {

@@ -22,7 +22,7 @@ describe('web build against the stand-in service', () => {
 
   before(async () => {
     harness = await startHarness();
-    origin = harness.server.url;
+    origin = harness.origin;
   });
 
   after(async () => {
@@ -42,7 +42,7 @@ describe('web build against the stand-in service', () => {
   }
 
   const post = (path: string, body: unknown) =>
-    fetch(`${origin}${path}`, {
+    fetch(`${harness.server.url}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -138,7 +138,8 @@ describe('web build against the stand-in service', () => {
     await byTestId(page, 'tab-chats').waitFor();
     await post('/__devserver/banned-region', { enabled: true });
     try {
-      await byTestId(page, 'tab-chats').click();
+      // A reload is a request the app must make, and nothing on the page has to stay put for it.
+      await page.reload();
       await byTestId(page, 'screen-PermanentlyBanned').waitFor();
       assert.equal(new URL(page.url()).pathname, '/permanently-banned');
       await screenshot(page, 'banned-region');

@@ -1,7 +1,8 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { WebSocket } from 'ws';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_DIR, LOOPBACK, standInPort } from '../devserver/webBuild';
@@ -38,6 +39,11 @@ const CHROMIUM_ARGS = [
 
 export type Harness = {
   server: DevServer;
+  /**
+   * The origin the web build was made for; pages are opened there and the
+   * browser's traffic to it is carried to the server's own (free) port.
+   */
+  origin: string;
   browser: Browser;
   /** Every address the pages tried to reach off loopback (all refused). */
   offLoopback: string[];
@@ -51,16 +57,38 @@ const isLoopback = (url: string) => {
   return hostname === LOOPBACK || hostname === 'localhost';
 };
 
+/**
+ * Carries the page's requests and realtime socket from the build's origin to the
+ * server, so the tests run on a free port beside a demo on the build's port.
+ */
+async function redirectToServer(context: BrowserContext, buildHost: string, serverHost: string) {
+  await context.routeWebSocket(
+    (url) => url.host === buildHost,
+    (route) => {
+      const upstream = new WebSocket(route.url().replace(buildHost, serverHost));
+      const waiting: string[] = [];
+      route.onMessage((message) => {
+        const text = String(message);
+        if (upstream.readyState === WebSocket.OPEN) upstream.send(text);
+        else waiting.push(text);
+      });
+      route.onClose(() => upstream.close());
+      upstream.on('open', () => waiting.splice(0).forEach((text) => upstream.send(text)));
+      upstream.on('message', (raw) => route.send(String(raw)));
+      upstream.on('close', () => void route.close().catch(() => undefined));
+      upstream.on('error', () => void route.close().catch(() => undefined));
+    },
+  );
+}
+
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(path.join(LOCAL_WEB_DIR, 'index.html'))) {
     throw new Error('No local web build: run `npm run export:web:local` first');
   }
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const server = await startDevServer({
-    port: standInPort(),
-    host: LOOPBACK,
-    webRoot: LOCAL_WEB_DIR,
-  });
+  const server = await startDevServer({ port: 0, host: LOOPBACK, webRoot: LOCAL_WEB_DIR });
+  const buildHost = `${LOOPBACK}:${standInPort()}`;
+  const serverHost = `${LOOPBACK}:${server.port}`;
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -74,15 +102,22 @@ export async function startHarness(): Promise<Harness> {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (isLoopback(url)) return route.continue();
-      offLoopback.push(url);
-      return route.abort('blockedbyclient');
+      if (!isLoopback(url)) {
+        offLoopback.push(url);
+        return route.abort('blockedbyclient');
+      }
+      const target = new URL(url);
+      if (target.host !== buildHost) return route.continue();
+      target.host = serverHost;
+      return route.continue({ url: target.toString() });
     });
+    await redirectToServer(context, buildHost, serverHost);
     return context.newPage();
   };
 
   return {
     server,
+    origin: `http://${buildHost}`,
     browser,
     offLoopback,
     newPage,

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/shell/state/storeResets';
+
 /** The home tabs' search, place and filters; memory only. */
 type HomeState = {
   search: string;
@@ -24,3 +26,6 @@ export const useHomeStore = create<HomeState>()((set) => ({
   setSearch: (text) => set({ search: text }),
   resetHome: () => set(initialHome),
 }));
+
+// Deleting the account keeps the home filters.
+registerStoreReset('home', () => useHomeStore.getState().resetHome(), ['profileSwitch', 'signOut']);

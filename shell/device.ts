@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { mapTimezone } from '@/ui/location/timezones';
+import { mapTimezone } from '@/shell/timezones';
 
 /** The Android id; the same value goes in the `Device-ID` header and the device record. */
 export function getDeviceId(): string {

@@ -1,40 +1,196 @@
-import type { Studio } from '@/listings/studios/types';
-import type { User } from '@/shell/state/types';
+// Record factories in the service's JSON form, shared by the jest tests and the
+// stand-in service's sample data. Keep this file free of runtime imports of the
+// app (the stand-in loads it outside the bundler): type imports only.
+import type { MediaFile, Studio, User } from '@/shell/state/types';
 
-/** Sample records in the service's JSON form. */
-export const ownedStudio: Studio = {
+/** A record of a kind the app has no type for yet. */
+export type SampleRecord = { id: number; model_type: string; [field: string]: unknown };
+
+export type SampleArtStyle = {
+  id: number;
+  name: string;
+  slug: string;
+  icon_family: string;
+  icon_name: string;
+};
+
+/** User-written text: one entry per locale plus the author's own. */
+export const aLocalizedText = (text: string, locale = 'en') => ({
+  [locale]: text,
+  original_locale: locale,
+});
+
+export const anArtStyle = (overrides: Partial<SampleArtStyle> = {}): SampleArtStyle => ({
+  id: 3,
+  name: 'Blackwork',
+  slug: 'blackwork',
+  icon_family: 'Feather',
+  icon_name: 'droplet',
+  ...overrides,
+});
+
+export const aMediaFile = (overrides: Partial<MediaFile> = {}): MediaFile => ({
+  id: 90,
+  url: 'https://cdn.example.com/images/90.jpg',
+  blur_hash: null,
+  width: 600,
+  height: 600,
+  ...overrides,
+});
+
+export const anAddress = (overrides: Record<string, unknown> = {}) => ({
+  id: 1,
+  country_id: 1,
+  city_id: 12,
+  address_string: 'Kraków, Poland',
+  ...overrides,
+});
+
+export const aStudio = (overrides: Partial<Studio> = {}): Studio => ({
   id: 501,
   model_type: 'studio',
   name: 'Ink House',
   avatar: null,
-  invite: { role: 'owner', status: 1 },
   active_ban: null,
-};
+  ...overrides,
+});
 
-export const secondOwnedStudio: Studio = {
-  id: 502,
-  model_type: 'studio',
-  name: 'Needle Point',
-  avatar: null,
-  invite: { role: 'owner', status: 1 },
-  active_ban: null,
-};
-
-/** A studio the user only works at. */
-export const unownedStudio: Studio = {
-  id: 503,
-  model_type: 'studio',
-  name: 'Guest Room',
-  avatar: null,
-  invite: { role: 'tattoo_master', status: 1 },
-  active_ban: null,
-};
-
-export const sampleUser: User = {
+export const aUser = (overrides: Partial<User> = {}): User => ({
   id: 7,
   model_type: 'user',
   username: 'mara.ink',
   name: 'Mara',
+  surname: null,
+  avatar: null,
+  bio: '',
+  address: null,
+  art_styles: [],
+  app_locale: 'en',
+  tutorial_viewed: 1,
+  studios: [],
+  spotter: null,
+  notifications_enabled: true,
+  created_at: '2025-03-01T10:00:00.000Z',
+  active_ban: null,
+  unread_notifications_count: 0,
+  ...overrides,
+});
+
+export const aSpot = (overrides: Partial<SampleRecord> = {}): SampleRecord => {
+  const studio = (overrides.studio as Studio | undefined) ?? aStudio();
+  return {
+    id: 600,
+    model_type: 'spot',
+    hash: `spot-${String(overrides.id ?? 600)}`,
+    studio_id: studio.id,
+    studio,
+    title: aLocalizedText('Guest spot in June'),
+    content: aLocalizedText('Two weeks of walk-ins and bookings.'),
+    files: [],
+    provides_clients: null,
+    provides_consumables: true,
+    provides_housing: null,
+    daily_session_price: 300,
+    rent_price: 0,
+    commission_percentage: 30,
+    bookmarked: false,
+    bookmarks_count: 0,
+    total_inquiries: 0,
+    ...overrides,
+  };
+};
+
+export const aThread = (overrides: Partial<SampleRecord> = {}): SampleRecord => {
+  const author = (overrides.author as User | Studio | undefined) ?? aUser();
+  return {
+    id: 700,
+    model_type: 'thread',
+    hash: `thread-${String(overrides.id ?? 700)}`,
+    title: aLocalizedText('Healing a fine-line piece'),
+    content: aLocalizedText('What do you tell clients about the first week?'),
+    files: [],
+    anonymous: false,
+    author,
+    author_id: author.id,
+    author_type: author.model_type,
+    is_author: false,
+    liked: false,
+    likes_count: 0,
+    total_comments_count: 0,
+    created_at: '2025-04-01T10:00:00.000Z',
+    updated_at: '2025-04-01T10:00:00.000Z',
+    active_ban: null,
+    ...overrides,
+  };
+};
+
+export const aPortfolio = (overrides: Partial<SampleRecord> = {}): SampleRecord => ({
+  id: 800,
+  model_type: 'portfolio',
+  hash: `portfolio-${String(overrides.id ?? 800)}`,
+  title: 'Botanical sleeve',
+  files: [aMediaFile()],
+  art_styles: [anArtStyle()],
+  user: aUser(),
+  is_author: false,
+  created_at: '2025-04-02T10:00:00.000Z',
+  updated_at: '2025-04-02T10:00:00.000Z',
+  ...overrides,
+});
+
+export const aSpotter = (overrides: Partial<SampleRecord> = {}): SampleRecord => ({
+  id: 900,
+  model_type: 'spotter',
+  hash: `spotter-${String(overrides.id ?? 900)}`,
+  title: aLocalizedText('Looking for a guest spot this summer'),
+  description: aLocalizedText('Fine line and blackwork, bringing my own clients.'),
+  files: [],
+  user: aUser(),
+  address: null,
+  available_range: '5-7',
+  daily_session_price: 250,
+  commission_percentage: 30,
+  provides_clients: false,
+  provides_consumables: false,
+  bookmarks_count: 0,
+  bookmarked: false,
+  total_inquiries: 0,
+  ...overrides,
+});
+
+export const aStore = (overrides: Partial<SampleRecord> = {}): SampleRecord => ({
+  id: 950,
+  model_type: 'store',
+  hash: `store-${String(overrides.id ?? 950)}`,
+  name: 'Needle Supply',
+  avatar: null,
+  description: 'Needles, inks and aftercare.',
+  instagram: 'https://instagram.example.com/needle.supply',
+  site: 'https://needle-supply.example.com',
+  average_rating: 0,
+  reviews_count: 0,
+  reviews: [],
+  review: null,
+  ...overrides,
+});
+
+/** Sample records in the service's JSON form. */
+export const ownedStudio: Studio = aStudio({ invite: { role: 'owner', status: 1 } });
+
+export const secondOwnedStudio: Studio = aStudio({
+  id: 502,
+  name: 'Needle Point',
+  invite: { role: 'owner', status: 1 },
+});
+
+/** A studio the user only works at. */
+export const unownedStudio: Studio = aStudio({
+  id: 503,
+  name: 'Guest Room',
+  invite: { role: 'tattoo_master', status: 1 },
+});
+
+export const sampleUser: User = aUser({
   surname: 'Kowalska',
   avatar: {
     id: 90,
@@ -44,15 +200,8 @@ export const sampleUser: User = {
   bio: 'Fine line and blackwork.',
   address: { country_id: 1, city_id: 12 },
   art_styles: [
-    { id: 3, name: 'Blackwork', slug: 'blackwork' },
-    { id: 5, name: 'Fine line', slug: 'fine-line' },
+    anArtStyle(),
+    anArtStyle({ id: 5, name: 'Fine line', slug: 'fine-line', icon_name: 'feather' }),
   ],
-  app_locale: 'en',
-  tutorial_viewed: 1,
   studios: [ownedStudio, secondOwnedStudio, unownedStudio],
-  spotter: null,
-  notifications_enabled: true,
-  created_at: '2025-03-01T10:00:00.000Z',
-  active_ban: null,
-  unread_notifications_count: 0,
-};
+});

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/shell/state/storeResets';
+
 type ChatsState = {
   chats: Record<string, unknown>;
   ids: (string | number)[];
@@ -13,3 +15,5 @@ export const useChatsStore = create<ChatsState>()((set) => ({
   tempMap: {},
   resetChats: () => set({ chats: {}, ids: [], tempMap: {} }),
 }));
+
+registerStoreReset('chats', () => useChatsStore.getState().resetChats());

@@ -1,15 +1,15 @@
-import type { QueryKey } from '@tanstack/react-query';
-
+import type { ChatKey } from '@/shell/api/queryScopes';
 import { usePagedCacheEntry, type PaginatedResult } from '@/shell/api/usePaginatedQuery';
 
 const NO_PARAMS = {};
 
 /**
  * The paged reader of the chat list and a chat's messages: the caller gives the
- * whole key, and only the paging parameters are sent.
+ * whole key, made by `chatListKey` or `chatMessagesKey`, and only the paging
+ * parameters are sent.
  */
 export function usePaginatedChatQuery<T = unknown>(
-  queryKey: QueryKey,
+  queryKey: ChatKey,
   path: string,
   enabled = true,
   cursorMode = true,

@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ContentHeader } from '@/ui/components/ContentHeader';
-import { colors } from '@/ui/theme/colors';
-import { radii } from '@/ui/theme/radii';
+import { GuestSpotWantedSkeleton } from '@/feed/cards/GuestSpotWantedSkeleton';
 
 type Props = {
   skeleton?: boolean;
@@ -13,18 +9,5 @@ type Props = {
 /** A studio's guest-spot offer. Only its loading form is drawn so far. */
 export function GuestSpotWanted({ skeleton = false }: Props) {
   if (!skeleton) return null;
-  return (
-    <View testID="guest-spot-skeleton" style={styles.card}>
-      <ContentHeader skeleton />
-      <View style={[styles.bar, styles.title]} />
-      <View style={[styles.bar, styles.content]} />
-    </View>
-  );
+  return <GuestSpotWantedSkeleton />;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 15, ...radii.cardsBorderRadius },
-  bar: { backgroundColor: colors.gray, borderRadius: 10 },
-  title: { height: 20, marginTop: 15, width: '60%' },
-  content: { height: 60, marginTop: 10 },
-});

@@ -1,6 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-
-import { colors } from '@/ui/theme/colors';
+import { InspirationItemSkeleton } from '@/feed/inspirations/InspirationItemSkeleton';
 
 type Props = {
   skeleton?: boolean;
@@ -8,18 +6,7 @@ type Props = {
 };
 
 /** The masonry tile of one inspiration image. Only its loading form is drawn so far. */
-export function InspirationItem({ skeleton = false, skeletonColor = colors.gray }: Props) {
-  const { width, height } = useWindowDimensions();
+export function InspirationItem({ skeleton = false, skeletonColor }: Props) {
   if (!skeleton) return null;
-  const side = Math.min(width / 2 - 10, height * 0.225);
-  return (
-    <View
-      testID="inspiration-skeleton"
-      style={[styles.tile, { width: side, height: side, backgroundColor: skeletonColor }]}
-    />
-  );
+  return <InspirationItemSkeleton skeletonColor={skeletonColor} />;
 }
-
-const styles = StyleSheet.create({
-  tile: { borderRadius: 10, margin: 3 },
-});

@@ -1,5 +1,13 @@
-import { create, isAxiosError } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type AxiosResponseDefault,
+} from 'axios';
 
+import type { FormParts } from '@/shell/api/formData';
 import { API_BASE_URL } from '@/shell/settings';
 
 export const baseURL = API_BASE_URL;
@@ -28,8 +36,38 @@ export function serializeParams(params: Params | undefined): string {
   return pairs.join('&').replace(/%5B/g, '[').replace(/%5D/g, ']');
 }
 
+/** A body the client sends: JSON data or a `FormData`, never a bare part list. */
+export type RequestBody<D> = D extends FormParts ? never : D;
+
+// axios's own result type, which it does not export.
+type Result<T, R, D, P> = R extends AxiosResponseDefault ? AxiosResponse<T, D, object, P> : R;
+
+type Send = <T = any, R = AxiosResponseDefault, D = any, P = any>(
+  url: string,
+  data?: RequestBody<D>,
+  config?: AxiosRequestConfig<D, P>,
+) => Promise<Result<T, R, D, P>>;
+
+type Call = {
+  <T = any, R = AxiosResponseDefault, D = any, P = any>(
+    config: AxiosRequestConfig<D, P>,
+  ): Promise<Result<T, R, D, P>>;
+  <T = any, R = AxiosResponseDefault, D = any, P = any>(
+    url: string,
+    config?: AxiosRequestConfig<D, P>,
+  ): Promise<Result<T, R, D, P>>;
+};
+
+/** The axios client with its writers typed to refuse a part list as a body. */
+export type ApiClient = Call &
+  Omit<AxiosInstance, 'post' | 'put' | 'patch'> & {
+    post: Send;
+    put: Send;
+    patch: Send;
+  };
+
 /** Every request to the service goes through this client and its interceptors. */
-export const apiClient = create({
+export const apiClient: ApiClient = create({
   baseURL,
   headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
   paramsSerializer: { serialize: serializeParams },

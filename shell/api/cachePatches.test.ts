@@ -17,14 +17,17 @@ describe('updateModel', () => {
 
   it('replaces, or with spread merges, items of the same id and kind only', () => {
     seedPages(feedKey, [spot, spotter]);
-    updateModel({ newData: { id: 5, model_type: 'spot', bookmarked: true }, queryKeys: ['feed'] });
+    updateModel(queryClient, {
+      newData: { id: 5, model_type: 'spot', bookmarked: true },
+      queryKeys: ['feed'],
+    });
     expect(cachedItems(feedKey)[0]).toEqual([
       { id: 5, model_type: 'spot', bookmarked: true },
       spotter,
     ]);
 
     seedPages(feedKey, [spot, spotter]);
-    updateModel({
+    updateModel(queryClient, {
       newData: { id: 5, model_type: 'spot', bookmarked: true },
       queryKeys: ['feed'],
       spread: true,
@@ -40,7 +43,7 @@ describe('updateModel', () => {
     const before = cachedPages(feedKey);
     const untouched = queryClient.getQueryData(other);
 
-    updateModel({ newData: { ...spot, title: 'New' }, queryKeys: ['feed'] });
+    updateModel(queryClient, { newData: { ...spot, title: 'New' }, queryKeys: ['feed'] });
     const after = cachedPages(feedKey);
     expect(after[0]).toBe(before[0]);
     expect(after[1]).not.toBe(before[1]);
@@ -48,7 +51,7 @@ describe('updateModel', () => {
     expect(queryClient.getQueryData(other)).toBe(untouched);
 
     const state = queryClient.getQueryCache().find({ queryKey: feedKey })!.state.dataUpdatedAt;
-    updateModel({ newData: { id: 999, model_type: 'spot' }, queryKeys: ['feed'] });
+    updateModel(queryClient, { newData: { id: 999, model_type: 'spot' }, queryKeys: ['feed'] });
     expect(queryClient.getQueryCache().find({ queryKey: feedKey })!.state.dataUpdatedAt).toBe(
       state,
     );
@@ -58,7 +61,7 @@ describe('updateModel', () => {
     const image = { id: 5, url: 'https://cdn/5.jpg', likes_count: 1 };
     const portfolio = { id: 5, model_type: 'portfolio', files: [image, { id: 8 }] };
     seedPages(feedKey, [portfolio]);
-    updateModel({
+    updateModel(queryClient, {
       newData: { id: 5, model_type: 'portfolio', likes_count: 2 },
       queryKeys: ['feed'],
       spread: true,
@@ -73,7 +76,7 @@ describe('updateModel', () => {
     queryClient.setQueryData(['spots', 5], spot);
     queryClient.setQueryData(['spots', 6], { ...spot, id: 6 });
     queryClient.getQueryCache().build(queryClient, { queryKey: ['spots', 7] });
-    updateModel({ newData: spot, queryKeys: ['spots'] });
+    updateModel(queryClient, { newData: spot, queryKeys: ['spots'] });
     expect(warn.mock.calls).toEqual([[NON_PAGED_WARNING], [NON_PAGED_WARNING]]);
     expect(queryClient.getQueryData(['spots', 5])).toBe(spot);
   });
@@ -97,8 +100,8 @@ describe('updateChatMessages', () => {
   it('puts a pending message once, first on the first page', () => {
     threePages();
     const pending = message(null, 'new-1', 'hello');
-    updateChatMessages({ queryKeys: key, newMessage: pending });
-    updateChatMessages({ queryKeys: key, newMessage: pending });
+    updateChatMessages(queryClient, { queryKeys: key, newMessage: pending });
+    updateChatMessages(queryClient, { queryKeys: key, newMessage: pending });
     const pages = cachedItems<{ client_id: string }>(key);
     expect(pages[0]).toEqual([pending, message(30, 'c30'), message(29, 'c29')]);
     expect(pages.flat().filter((item) => item.client_id === 'new-1')).toHaveLength(1);
@@ -107,7 +110,7 @@ describe('updateChatMessages', () => {
   it('replaces the pending copy by client id wherever it is, with the server copy', () => {
     seedPages(key, [message(30, 'c30')], [message(null, 'new-1'), message(20, 'c20')]);
     const stored = message(31, 'new-1');
-    updateChatMessages({ queryKeys: key, newMessage: stored });
+    updateChatMessages(queryClient, { queryKeys: key, newMessage: stored });
     expect(cachedItems(key)).toEqual([[message(30, 'c30')], [stored, message(20, 'c20')]]);
   });
 
@@ -120,9 +123,9 @@ describe('updateChatMessages', () => {
     const listBefore = queryClient.getQueryData(list);
     const otherBefore = queryClient.getQueryData(otherChat);
 
-    updateChatMessages({ queryKeys: key, newMessage: message(null, 'new-2') });
+    updateChatMessages(queryClient, { queryKeys: key, newMessage: message(null, 'new-2') });
     // A chat without an id yet has no messages entry to reach.
-    updateChatMessages({
+    updateChatMessages(queryClient, {
       queryKeys: [7, queryScopes.chats, undefined],
       newMessage: message(null, 'x'),
     });

@@ -1,6 +1,5 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { queryClient } from '@/shell/api/queryClient';
 import type { QueryScope } from '@/shell/api/queryScopes';
 import type { CachedPage, PagedData } from '@/shell/api/usePaginatedQuery';
 import { devWarn } from '@/shell/log';
@@ -72,17 +71,21 @@ function patchRecord(item: unknown, newData: CacheRecord, spread: boolean): unkn
  * Puts `newData` into every cached paged list under the given scopes: in place
  * of (or, with `spread`, merged into) each item of the same id and kind, and each
  * image of the same id inside a portfolio item. Only the entries under those
- * scopes are read, and only pages with a match are copied.
+ * scopes are read, and only pages with a match are copied. `queryClient` is the
+ * caller's client from context (`useQueryClient()`).
  */
-export function updateModel({
-  newData,
-  queryKeys,
-  spread = false,
-}: {
-  newData: CacheRecord;
-  queryKeys: readonly QueryScope[];
-  spread?: boolean;
-}): void {
+export function updateModel(
+  queryClient: QueryClient,
+  {
+    newData,
+    queryKeys,
+    spread = false,
+  }: {
+    newData: CacheRecord;
+    queryKeys: readonly QueryScope[];
+    spread?: boolean;
+  },
+): void {
   if (newData.id === undefined || newData.id === null) return;
   const cache = queryClient.getQueryCache();
   for (const scope of new Set(queryKeys)) {
@@ -105,13 +108,10 @@ export function updateModel({
  * `id`) or of its stored copy (same `id`) when the pages hold one, otherwise
  * first on the first page, which holds the newest messages.
  */
-export function updateChatMessages({
-  queryKeys,
-  newMessage,
-}: {
-  queryKeys: QueryKey;
-  newMessage: ChatMessage;
-}): void {
+export function updateChatMessages(
+  queryClient: QueryClient,
+  { queryKeys, newMessage }: { queryKeys: QueryKey; newMessage: ChatMessage },
+): void {
   const hasId = newMessage.id !== undefined && newMessage.id !== null;
   const hasClientId = newMessage.client_id !== undefined && newMessage.client_id !== null;
   const isCopy = (item: unknown): boolean => {

@@ -1,3 +1,4 @@
+import { apiClient } from '@/shell/api/apiClient';
 import { encodeFormData, makeFormData } from '@/shell/api/formData';
 import { formParts } from '@/test/api';
 
@@ -64,5 +65,15 @@ describe('makeFormData', () => {
       ['title', 'a'],
       ['files[0]', { uri: 'file:///pic.jpg' }],
     ]);
+  });
+});
+
+describe('request bodies', () => {
+  it('refuses the bare part list where a body goes (checked by tsc)', () => {
+    const misuse = () =>
+      // @ts-expect-error sent as is, the part list would go out as JSON
+      apiClient.post('/comments', makeFormData({ content: 'a' }));
+    const sound = () => apiClient.post('/comments', encodeFormData({ content: 'a' }));
+    expect([misuse, sound]).toHaveLength(2);
   });
 });

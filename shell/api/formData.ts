@@ -1,8 +1,16 @@
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 
 export type FormPart =
   | { name: string; value: string }
   | { name: string; file: { uri: string; type: string; name: string } };
+
+declare const partList: unique symbol;
+
+/**
+ * The ordered parts of a multipart body. Branded so that the client refuses it
+ * as a body: sent as is, it would go out as a JSON list.
+ */
+export type FormParts = FormPart[] & { readonly [partList]: true };
 
 const FILE_KEYS = ['mimeType', 'name', 'uri'];
 
@@ -35,8 +43,8 @@ function encode(parts: FormPart[], name: string, value: unknown): void {
  * Flattens a nested record into the ordered form parts the service expects:
  * `address[country_id]`, `files[0]`, booleans as "1"/"0", null as "".
  */
-export function makeFormData(value: unknown): FormPart[] {
-  if (value === null) return [];
+export function makeFormData(value: unknown): FormParts {
+  if (value === null) return [] as unknown as FormParts;
   if (typeof value !== 'object') {
     throw new TypeError(
       `Invalid argument of type [${typeof value}] passed to makeFormData. Only objects are allowed.`,
@@ -48,11 +56,11 @@ export function makeFormData(value: unknown): FormPart[] {
   } else {
     for (const [key, child] of Object.entries(value)) encode(parts, key, child);
   }
-  return parts;
+  return parts as FormParts;
 }
 
 /** Builds the platform's multipart body from the parts. */
-export function toFormData(parts: FormPart[]): FormData {
+export function toFormData(parts: readonly FormPart[]): FormData {
   const form = new FormData();
   for (const part of parts) {
     // React Native's FormData takes a `{ uri, type, name }` record as a file part.
@@ -61,6 +69,7 @@ export function toFormData(parts: FormPart[]): FormData {
   return form;
 }
 
+/** A record as a multipart body: `apiClient.post(path, encodeFormData(record))`. */
 export function encodeFormData(value: unknown): FormData {
   return toFormData(makeFormData(value));
 }

@@ -5,3 +5,8 @@
 export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/** The path of one record: the resource (leading and trailing slashes optional) and the id or link key. */
+export function detailPath(resource: string, idOrKey: string | number): string {
+  return `/${resource.replace(/^\/+|\/+$/g, '')}/${pathSegment(idOrKey)}`;
+}

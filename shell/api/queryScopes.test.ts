@@ -1,6 +1,9 @@
+import { hashKey } from '@tanstack/react-query';
+
 import {
   chatListKey,
   chatMessagesKey,
+  type ChatKey,
   pagedListKey,
   queryScopes,
   recordKey,
@@ -62,5 +65,12 @@ describe('queryScopes', () => {
     expect(recordKey(queryScopes.stores, 'h4sh')).toEqual(['stores', 'h4sh']);
     expect(chatListKey(7)).toEqual([7, 'chats']);
     expect(chatMessagesKey(7, 31)).toEqual([7, 'chats', 31]);
+  });
+
+  it('takes chat keys only from the builders', () => {
+    // @ts-expect-error a hand-written array is not a chat key
+    const handWritten: ChatKey = [7, 'chats'];
+    // The key of a chat without an id yet must not hit the chat list's entry.
+    expect(hashKey(chatMessagesKey(7, undefined))).not.toBe(hashKey(handWritten));
   });
 });

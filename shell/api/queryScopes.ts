@@ -60,15 +60,30 @@ export function recordKey(scope: QueryScope, id: number | string): [QueryScope, 
   return [scope, id];
 }
 
+declare const chatKeyBrand: unique symbol;
+
+/** Only the builders below make chat keys, so a hand-written array cannot stand in for one. */
+type ChatKeyBrand = { readonly [chatKeyBrand]: true };
+
+export type ChatListKey = readonly [number | string, 'chats'] & ChatKeyBrand;
+
+export type ChatMessagesKey = readonly [number | string, 'chats', number | string | undefined] &
+  ChatKeyBrand;
+
+export type ChatKey = ChatListKey | ChatMessagesKey;
+
 /** The acting profile's chat list; invalidated by this exact key. */
-export function chatListKey(profileId: number | string): [number | string, 'chats'] {
-  return [profileId, queryScopes.chats];
+export function chatListKey(profileId: number | string): ChatListKey {
+  return [profileId, queryScopes.chats] as unknown as ChatListKey;
 }
 
-/** One chat's messages; invalidated by this exact key. */
+/**
+ * One chat's messages; invalidated by this exact key. A chat not created yet
+ * has no id: its key stays apart from the chat list's, and nothing is read for it.
+ */
 export function chatMessagesKey(
   profileId: number | string,
-  chatId: number | string,
-): [number | string, 'chats', number | string] {
-  return [profileId, queryScopes.chats, chatId];
+  chatId: number | string | undefined,
+): ChatMessagesKey {
+  return [profileId, queryScopes.chats, chatId] as unknown as ChatMessagesKey;
 }

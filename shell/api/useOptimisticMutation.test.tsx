@@ -13,7 +13,7 @@ import {
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { cachedItems, seedPages } from '@/test/pages';
-import { Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -158,6 +158,31 @@ describe('useOptimisticMutation', () => {
     await settle(() => send.current.mutateAsync(pending));
     expect(atRequest).toEqual([pending, { id: 30, client_id: 'c30' }]);
   });
+});
+
+it('patches the query client the component is given, not the app-wide one', async () => {
+  const own = makeTestQueryClient();
+  const page = (items: unknown[]) => ({ pages: [{ items, nextCursor: null }], pageParams: [0] });
+  own.setQueryData(keys.feed, page([portfolio(11, [image])]));
+  api.onPost('/like').reply(200, {});
+
+  const like = renderHook(
+    () =>
+      useOptimisticMutation({
+        mutateAsync: () => apiClient.post('/like', { id: 90, type: 'file' }),
+        keys: [queryScopes.feed],
+        preset: 'like',
+        itemData: image,
+      }),
+    { wrapper: ({ children }) => <Providers queryClient={own}>{children}</Providers> },
+  ).result;
+  await settle(() => like.current.mutateAsync());
+
+  expect(own.getQueryData(keys.feed)).toEqual(
+    page([portfolio(11, [{ ...image, liked: true, likes_count: 5 }])]),
+  );
+  expect(queryClient.getQueryCache().findAll()).toHaveLength(0);
+  own.clear();
 });
 
 describe('presetRecord', () => {

@@ -1,4 +1,4 @@
-import { useMutation, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import {
   updateChatMessages,
@@ -74,19 +74,23 @@ export function useOptimisticMutation<TReply = unknown, TArg = void>(
   options: OptimisticOptions<TReply, TArg>,
 ) {
   const { mutateAsync, spread = false, preset, itemData, onUpdate } = options;
+  const queryClient = useQueryClient();
   return useMutation<TReply, Error, TArg>({
     onMutate: (arg) => {
       if (options.isChat) {
-        updateChatMessages({ queryKeys: options.keys, newMessage: arg as ChatMessage });
+        updateChatMessages(queryClient, {
+          queryKeys: options.keys,
+          newMessage: arg as ChatMessage,
+        });
         return;
       }
       const newData = recordBefore(preset, itemData, arg);
-      if (newData) updateModel({ newData, queryKeys: options.keys, spread });
+      if (newData) updateModel(queryClient, { newData, queryKeys: options.keys, spread });
     },
     mutationFn: async (arg) => (await mutateAsync(arg)).data,
     onSuccess: (body) => {
       if (preset === 'translate' && !options.isChat) {
-        updateModel({ newData: body as CacheRecord, queryKeys: options.keys, spread });
+        updateModel(queryClient, { newData: body as CacheRecord, queryKeys: options.keys, spread });
       }
       onUpdate?.(body);
     },

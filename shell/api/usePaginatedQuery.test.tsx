@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { usePaginatedChatQuery } from '@/conversations/chats/usePaginatedChatQuery';
 import { queryClient } from '@/shell/api/queryClient';
-import { queryScopes } from '@/shell/api/queryScopes';
+import { chatListKey, chatMessagesKey, queryScopes } from '@/shell/api/queryScopes';
 import { pageNumberOf, usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
@@ -163,7 +163,7 @@ describe('usePaginatedChatQuery', () => {
       prev_page_url: null,
     });
     const { result } = renderHook(
-      () => usePaginatedChatQuery([7, 'chats'], '/chats', true, false),
+      () => usePaginatedChatQuery(chatListKey(7), '/chats', true, false),
       {
         wrapper,
       },
@@ -176,7 +176,8 @@ describe('usePaginatedChatQuery', () => {
 
   it('requests nothing for a chat without an id yet', () => {
     renderHook(
-      () => usePaginatedChatQuery([7, 'chats', undefined], '/chats/undefined/messages', false),
+      () =>
+        usePaginatedChatQuery(chatMessagesKey(7, undefined), '/chats/undefined/messages', false),
       {
         wrapper,
       },

@@ -3,6 +3,7 @@ import {
   makeTranslator,
   pickDeviceLocale,
   translator,
+  type TranslationKey,
   type TranslationParams,
 } from '@/shell/i18n/translator';
 
@@ -128,7 +129,7 @@ describe('translate', () => {
 });
 
 describe('translator', () => {
-  it.each<[string, string | undefined, TranslationParams | undefined, string]>([
+  it.each<[TranslationKey, string | undefined, TranslationParams | undefined, string]>([
     ['validation_errors.max_length', 'en', 30, 'Maximum length is 30 characters.'],
     ['validation_errors.min_length', 'en', 5, 'Minimum length is 5 characters.'],
     ['common_texts.rent_price', 'en', { count: '' }, 'Rent Price €'],
@@ -140,6 +141,13 @@ describe('translator', () => {
     ['validation_errors.nick_in_use', 'en', { count: 5 }, 'The nickname is already in use.'],
   ])('%s in %s', (key, locale, params, expected) => {
     expect(translator(key, locale, params)).toBe(expected);
+  });
+
+  it('accepts only keys of the dictionaries, and shows an unknown one as given', () => {
+    // @ts-expect-error a mistyped key fails to compile
+    expect(translator('common_texts.no_such_key', 'en')).toBe('common_texts.no_such_key');
+    // @ts-expect-error a group is not a text
+    expect(translator('common_texts', 'en')).toBe('common_texts');
   });
 
   it('takes a translated word as a value', () => {

@@ -107,7 +107,12 @@ export function makeTranslator(config: TranslatorConfig): Translate {
   };
 }
 
-export const translator: Translate = makeTranslator({
+/** The app's translator: only keys of the dictionaries, so a mistyped key fails to compile. */
+export const translator: (
+  key: TranslationKey,
+  locale?: string | null,
+  params?: TranslationParams,
+) => string = makeTranslator({
   translations: { en: En, uk: Uk, pl: Pl, ru: Ru },
   fallbackLocale: 'en',
   hidePluralisationWarnings: true,

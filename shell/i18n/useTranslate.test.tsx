@@ -17,6 +17,12 @@ function Settings() {
   return <Text>{t('common_texts.settings')}</Text>;
 }
 
+function Mistyped() {
+  const t = useTranslate();
+  // @ts-expect-error the hook's t takes only keys of the dictionaries
+  return <Text>{t('common_texts.setings')}</Text>;
+}
+
 const storeUser = (appLocale: string | null) =>
   act(() => {
     useGlobalStore.setState({ user: { ...sampleUser, app_locale: appLocale } satisfies User });
@@ -50,4 +56,9 @@ it.each([
   storeUser(appLocale);
   render(<Settings />);
   expect(screen.getByText(expected)).toBeOnTheScreen();
+});
+
+it('refuses a mistyped key at compile time and shows it as given if it slips through', () => {
+  render(<Mistyped />);
+  expect(screen.getByText('common_texts.setings')).toBeOnTheScreen();
 });

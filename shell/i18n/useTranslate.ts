@@ -13,14 +13,10 @@ export function currentLocale(appLocale: string | null | undefined): string {
   return typeof appLocale === 'string' && appLocale !== '' ? appLocale : DeviceLocale;
 }
 
-// `string & {}` keeps editor completion for the known keys while accepting any text.
-export type TranslateKey = TranslationKey | (string & {});
+export type TranslateFn = (key: TranslationKey, params?: TranslationParams) => string;
 
-export function useTranslate(): (key: TranslateKey, params?: TranslationParams) => string {
+export function useTranslate(): TranslateFn {
   const appLocale = useGlobalStore((s) => s.user?.app_locale);
   const locale = currentLocale(appLocale);
-  return useCallback(
-    (key: TranslateKey, params?: TranslationParams) => translator(key, locale, params),
-    [locale],
-  );
+  return useCallback<TranslateFn>((key, params) => translator(key, locale, params), [locale]);
 }

@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { linkKinds, type LinkKind } from '@/shell/links/linkKinds';
+import { linkKinds, type LinkKind } from '@/shell/navigation/linkKinds';
 import NotFoundScreen from '@/shell/onboarding/gates/NotFoundScreen';
 
 /** The record key of a link's `hash` param; null when there is not exactly one. */

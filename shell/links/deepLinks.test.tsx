@@ -2,9 +2,9 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { linkKey } from '@/shell/links/LinkingHelper';
-import { detailRequestPath, type LinkKind } from '@/shell/links/linkKinds';
-import { navigateToProfile } from '@/shell/links/navigateToProfile';
-import { shareLinks } from '@/shell/links/shareLinks';
+import { detailRequestPath, type LinkKind } from '@/shell/navigation/linkKinds';
+import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
+import { shareLinks } from '@/shell/navigation/shareLinks';
 import { webBaseURL } from '@/shell/settings';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
@@ -30,7 +30,8 @@ describe('deep links', () => {
       act(() => {
         useGlobalStore.setState({ token: 'tok-1', user: sampleUser });
       });
-      expect(screen.getByTestId('screen-StartScreen')).toBeTruthy();
+      // The session leads to the tabs, not to the linked record.
+      expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
       screen.unmount();
     }
   });

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each bound screen is loaded by its path */
+import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { routes as build } from '@/shell/navigation/routes';
 
 import { sampleUser } from '@/test/fixtures';
 import { appRouteMap, loadRoute, routeNames } from '@/test/routeMap';
@@ -16,7 +20,8 @@ type Row = [route: string, module: string, address?: string, endsOn?: string];
 const TABLE: Row[] = [
   ['_layout', 'shell/RootLayout'],
   ['index', 'shell/ProtectedIndex', '/', 'feed/HomeScreen'],
-  ['sign-in', 'shell/onboarding/StartScreen', '/sign-in'],
+  // Signed in, the sign-in address leads on to the tabs.
+  ['sign-in', 'shell/onboarding/StartScreen', '/sign-in', 'feed/HomeScreen'],
   ['auth/register', 'shell/onboarding/registration/userData', '/auth/register'],
   ['permanently-banned', 'shell/onboarding/gates/PermanentlyBanned', '/permanently-banned'],
   ['+not-found', 'shell/onboarding/gates/NotFoundScreen', '/no/such/address'],
@@ -188,4 +193,75 @@ it.each(reachable)('%s: %s renders its screen', async (_route, address, module, 
   await act(async () => undefined);
   expect(screen.UNSAFE_queryAllByType(screenOf(module)).length).toBeGreaterThan(0);
   if (staysThere) expect(view.getPathname()).toBe(address);
+});
+
+// Typed by the builders' names, so a new builder without a row fails to compile.
+const BUILT: Record<keyof typeof build, Href> = {
+  home: build.home('spots'),
+  chats: build.chats(),
+  profileTab: build.profileTab(),
+  signIn: build.signIn(),
+  chat: build.chat({ type: 'studio', id: 9, participantId: 501, chatId: 9, data: { id: 501 } }),
+  thread: build.thread(12),
+  threadEdit: build.threadEdit(12),
+  threadCreate: build.threadCreate(),
+  reply: build.reply(12, 34),
+  friend: build.friend('mara'),
+  studio: build.studio(501),
+  studioEdit: build.studioEdit(501),
+  studioSettings: build.studioSettings(501),
+  studioCreate: build.studioCreate({ goal: 'studio', is_tutorial: 'true' }),
+  studioMemberAdd: build.studioMemberAdd(501),
+  store: build.store(3),
+  spot: build.spot(12),
+  spotEdit: build.spotEdit(12),
+  spotCreate: build.spotCreate(),
+  spotter: build.spotter(12),
+  spotterEdit: build.spotterEdit(12),
+  spotterCreate: build.spotterCreate(),
+  portfolio: build.portfolio(12),
+  portfolioEdit: build.portfolioEdit(12),
+  portfolioCreate: build.portfolioCreate(),
+  portfolioStyles: build.portfolioStyles(),
+  reviews: build.reviews('user', 7),
+  profileEdit: build.profileEdit(),
+  profileSettings: build.profileSettings(),
+  profileSelection: build.profileSelection(),
+  profileData: build.profileData('username'),
+  bookmarks: build.bookmarks(),
+  notifications: build.notifications(),
+  notification: build.notification(),
+  notificationsSettings: build.notificationsSettings(),
+  blocked: build.blocked(),
+  reports: build.reports(),
+  support: build.support(),
+  linkedAccounts: build.linkedAccounts(),
+  instagramLogin: build.instagramLogin(),
+};
+
+describe('route builders', () => {
+  const names = new Set(routeNames());
+
+  it.each(Object.entries(BUILT))('%s leads to a route file and fills its segments', (_, href) => {
+    if (typeof href === 'string') throw new Error('builders return objects');
+    const name = href.pathname.replace(/^\//, '');
+    const file = [name, `${name}/index`].find((candidate) => names.has(candidate));
+    expect(file).toBeDefined();
+    const segments = [...name.matchAll(/\[(\w+)\]/g)].map(([, param]) => param);
+    for (const param of segments) expect(href.params?.[param]).toEqual(expect.any(String));
+  });
+
+  it('keeps an outside key inside its own segment', async () => {
+    const key = 'a/b?c=1#d';
+    function Friend() {
+      const { id } = useLocalSearchParams<{ id: string }>();
+      return <Text testID="friend-key">{id}</Text>;
+    }
+    renderRouter(
+      { index: () => null, '(protected)/friends/[id]/index': Friend },
+      { initialUrl: '/' },
+    );
+    await act(async () => router.push(build.friend(key)));
+    expect(screen.getByTestId('friend-key')).toHaveTextContent(key);
+  });
 });

@@ -115,6 +115,16 @@ describe('Google sign-in', () => {
 
     expect(view.getPathname()).toBe('/');
     expect(useGlobalStore.getState()).toMatchObject({ token: 'tok-9', globalProfile: sampleUser });
+    // The sign-in screen was replaced, not covered: Back has nowhere to go.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('sends a signed-in visitor of the sign-in address to the tabs', async () => {
+    signIn(sampleUser);
+    const view = await renderStart();
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByTestId('screen-Tabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-StartScreen')).toBeNull();
   });
 
   it('is usable again while the login request is still running', async () => {

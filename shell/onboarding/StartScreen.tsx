@@ -1,10 +1,12 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppleSignInButton } from '@/shell/onboarding/AppleSignInButton';
 import { GoogleSignInButton } from '@/shell/onboarding/GoogleSignInButton';
+import { useGlobalStore } from '@/shell/state/globalStore';
 import { Image } from '@/ui/components/Image';
 import { colors } from '@/ui/theme/colors';
 
@@ -16,6 +18,7 @@ const BACKGROUND = {
 export default function StartScreen() {
   const { bottom } = useSafeAreaInsets();
   const [appleAvailable, setAppleAvailable] = useState(false);
+  const signedIn = useGlobalStore((state) => !!state.token);
 
   useEffect(() => {
     let shown = true;
@@ -28,6 +31,9 @@ export default function StartScreen() {
       shown = false;
     };
   }, []);
+
+  // A session already open has nothing to sign in to; the not-found screen's link lands here too.
+  if (signedIn) return <Redirect href="/(tabs)" />;
 
   return (
     <View testID="screen-StartScreen" style={styles.root}>

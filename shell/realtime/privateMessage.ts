@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ProfileRecord, User } from '@/shell/state/types';
-import type { MediaFile } from '@/ui/media/types';
+import { chatListKey, chatMessagesKey } from '@/shell/api/queryScopes';
+import { displayName, isSameProfile, ownProfiles } from '@/shell/state/profiles';
+import type { MediaFile, ProfileRecord, User } from '@/shell/state/types';
 
 const EVENT_NAMESPACE = 'App.Events.Broadcast';
 
@@ -31,9 +32,6 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 const isId = (value: unknown): value is number => Number.isInteger(value);
 
 const isKind = (value: unknown): value is ProfileKind => value === 'user' || value === 'studio';
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * Reads an event's payload. Anything missing or of the wrong kind gives null:
@@ -73,7 +71,7 @@ export function parsePrivateMessage(data: unknown): IncomingMessage | null {
     sender: {
       id: sender.id,
       model_type: sender.model_type,
-      label: nonEmptyText(sender.username) ?? nonEmptyText(sender.name) ?? '',
+      label: displayName(sender),
       avatar: avatar as MediaFile | null,
     },
   };
@@ -84,17 +82,8 @@ export const profileKey = (profile: { id: number; model_type: string }) =>
 
 /** The signed-in user and the studios it owns, by id and kind. */
 export function ownProfileMap(user: User | null): Map<string, ProfileRecord> {
-  const profiles = new Map<string, ProfileRecord>();
-  if (!user) return profiles;
-  profiles.set(profileKey(user), user);
-  for (const studio of user.studios ?? []) {
-    if (studio.invite?.role === 'owner') profiles.set(profileKey(studio), studio);
-  }
-  return profiles;
+  return new Map(ownProfiles(user).map((profile) => [profileKey(profile), profile]));
 }
-
-export const profileLabel = (profile: ProfileRecord) =>
-  nonEmptyText(profile.username) ?? nonEmptyText(profile.name) ?? '';
 
 export type MessageToast = {
   title: string;
@@ -125,14 +114,13 @@ export function handlePrivateMessage(data: unknown, context: MessageContext): vo
   // No matching participant: it came on the acting profile's channel, so it is for that profile.
   const recipient = message.participants.find((entry) => ownProfiles.has(profileKey(entry)));
   const ownProfile = recipient ? ownProfiles.get(profileKey(recipient)) : undefined;
-  const forActing =
-    !ownProfile || (ownProfile.id === acting.id && ownProfile.model_type === acting.model_type);
+  const forActing = !ownProfile || isSameProfile(ownProfile, acting);
 
   if (!context.path.startsWith('/chats/') && message.sender.id !== acting.id) {
     const { sender, chatId } = message;
     context.showToast({
       title:
-        forActing || !ownProfile ? sender.label : `${profileLabel(ownProfile)} > ${sender.label}`,
+        forActing || !ownProfile ? sender.label : `${displayName(ownProfile)} > ${sender.label}`,
       description: message.text,
       avatar: sender.avatar,
       onPress: () => {
@@ -146,8 +134,8 @@ export function handlePrivateMessage(data: unknown, context: MessageContext): vo
   }
 
   void queryClient.invalidateQueries({
-    queryKey: [acting.id, 'chats', message.chatRecordId],
+    queryKey: chatMessagesKey(acting.id, message.chatRecordId),
     exact: true,
   });
-  void queryClient.invalidateQueries({ queryKey: [acting.id, 'chats'], exact: true });
+  void queryClient.invalidateQueries({ queryKey: chatListKey(acting.id), exact: true });
 }

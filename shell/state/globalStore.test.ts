@@ -12,6 +12,8 @@ import { readToken } from '@/shell/state/tokenStorage';
 import { formParts, mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
+// Registers the busy toast that sign-in shows.
+import '@/ui/components/toaster';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 const api = mockApi();
@@ -46,7 +48,7 @@ describe('login', () => {
     const state = useGlobalStore.getState();
     expect(state.token).toBe('new-token');
     expect(state.globalProfile).toEqual(sampleUser);
-    expect(navigate).toHaveBeenCalledWith('/(tabs)');
+    expect(replace).toHaveBeenCalledWith('/(tabs)');
     expect(toast.loading).toHaveBeenCalled();
     await flush();
     expect(await readToken()).toBe('new-token');
@@ -75,7 +77,7 @@ describe('login', () => {
     api.onPost('/login').networkError();
     await expect(useGlobalStore.getState().login(loginRequest)).rejects.toThrow('Network Error');
     expect(useGlobalStore.getState().token).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
   });
 });
 
@@ -91,7 +93,7 @@ describe('register', () => {
     expect(api.history.post[0].headers!['Content-Type']).toBe('multipart/form-data');
     expect(formParts(api.history.post[0].data)).toContainEqual(['social[platform]', 'google']);
     expect(useGlobalStore.getState().globalProfile).toEqual(sampleUser);
-    expect(navigate).toHaveBeenCalledWith(next);
+    expect(replace).toHaveBeenCalledWith(next);
     expect(api.history.get).toHaveLength(0);
   });
 });

@@ -1,5 +1,35 @@
-import type { Studio } from '@/listings/studios/types';
-import type { MediaFile, PickedFile } from '@/ui/media/types';
+/** An image as the service returns it. */
+export type MediaFile = {
+  id: number;
+  url: string;
+  blur_hash?: string | null;
+  width?: number;
+  height?: number;
+  title?: string | null;
+  liked?: boolean;
+  likes_count?: number;
+  total_comments_count?: number;
+  comments_count?: number;
+  /** The acting profile owns the portfolio that holds the image. */
+  is_author?: boolean;
+  fileable_id?: number | null;
+  /** The portfolio that holds the image, with its author. */
+  fileable?: {
+    id: number;
+    title?: string | null;
+    user?: (Partial<User> & { id: number }) | null;
+    [field: string]: unknown;
+  } | null;
+  model_type?: string;
+  [field: string]: unknown;
+};
+
+/** An image picked on the device; exactly these three fields make it a file part. */
+export type PickedFile = {
+  uri: string;
+  name: string;
+  mimeType: string;
+};
 
 /** A moderator's active ban; absent or null when there is none. */
 export type Ban = { comment?: string | null; [field: string]: unknown };
@@ -23,6 +53,25 @@ export type User = {
   created_at?: string;
   active_ban?: Ban | null;
   unread_notifications_count?: number;
+  chat_id?: number | null;
+  [field: string]: unknown;
+};
+
+/** A user's membership of a studio; `status` is empty while the invitation is pending. */
+export type Invite = {
+  role: 'owner' | 'tattoo_master' | string;
+  status?: number | string | null;
+};
+
+export type Studio = {
+  id: number;
+  model_type: 'studio';
+  name: string;
+  username?: undefined;
+  avatar?: MediaFile | null;
+  description?: string | null;
+  invite?: Invite;
+  active_ban?: Ban | null;
   chat_id?: number | null;
   [field: string]: unknown;
 };

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { router } from 'expo-router';
 
-import { useChatsStore } from '@/conversations/chats/chatsStore';
-import { useHomeStore } from '@/feed/homeStore';
 import { apiClient, describeError, statusOf } from '@/shell/api/apiClient';
 import { encodeFormData, isPickedFile, makeFormData } from '@/shell/api/formData';
 import { APP_VERSION } from '@/shell/appVersion';
@@ -15,11 +13,11 @@ import {
   getOsVersion,
 } from '@/shell/device';
 import { devLog, devWarn } from '@/shell/log';
+import { showBusyNotice } from '@/shell/state/busyNotice';
 import { clearImageDiskCache, LAST_CACHE_CLEAR_KEY } from '@/shell/state/profileSlice';
+import { resetRegisteredStores } from '@/shell/state/storeResets';
 import type { GlobalSlice, UserSlice } from '@/shell/state/storeTypes';
 import type { LoginRequest, LoginResponse, User } from '@/shell/state/types';
-import { CustomToasterHelper } from '@/ui/components/toaster';
-import { useModalStore } from '@/ui/sheets/modalStore';
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
@@ -81,8 +79,9 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
     set({ token: reply.token, user: reply.user });
     get().setProfile(reply.user);
     void get().getGlobalProfileData();
-    CustomToasterHelper.loading();
-    router.navigate('/(tabs)');
+    showBusyNotice();
+    // Back must not lead to the sign-in screen again.
+    router.replace('/(tabs)');
   },
 
   register: async (request, params = {}) => {
@@ -91,13 +90,13 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       encodeFormData(request),
       MULTIPART,
     );
-    CustomToasterHelper.loading();
+    showBusyNotice();
     set({ token: data.token, user: data.user });
     get().setProfile(data.user);
     if (params.goal === 'artist') {
-      router.navigate({ pathname: '/(tabs)', params: { goal: 'artist' } });
+      router.replace({ pathname: '/(tabs)', params: { goal: 'artist' } });
     } else {
-      router.navigate({
+      router.replace({
         pathname: '/studios/create',
         params: { goal: params.goal ?? '', is_tutorial: 'true' },
       });
@@ -109,9 +108,7 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       set({ token: null, user: null });
       get().resetProfile();
       get().resetTips();
-      useChatsStore.getState().resetChats();
-      useHomeStore.getState().resetHome();
-      useModalStore.getState().reset();
+      resetRegisteredStores('signOut');
       clearImageDiskCache();
       await AsyncStorage.setItem(LAST_CACHE_CLEAR_KEY, '');
       router.navigate('/sign-in');
@@ -139,7 +136,7 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       devLog('error', describeError(error));
       return;
     }
-    useChatsStore.getState().resetChats();
+    resetRegisteredStores('accountDeletion');
     set({ token: '', user: null });
     get().resetProfile();
     get().resetTips();

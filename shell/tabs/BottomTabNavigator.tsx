@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHomeStore } from '@/feed/homeStore';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { displayName, isSameProfile, isStudio, ownProfiles } from '@/shell/state/profiles';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { useUIStore } from '@/shell/state/uiStore';
 import { NavButton } from '@/shell/tabs/NavButton';
@@ -27,21 +27,13 @@ import { colors } from '@/ui/theme/colors';
 /** Chat screens have their own input at the bottom; the bar makes way for it. */
 export const isChatScreenPath = (path: string) => path.startsWith('/chats/');
 
-const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
-
 /**
  * The profiles a double press can switch to: owned studios in order, then the
  * user, without the acting profile.
  */
 export function otherProfiles(user: User | null, acting: ProfileRecord | null): ProfileRecord[] {
-  if (!user) return [];
-  const owned = (user.studios ?? []).filter((studio) => studio.invite?.role === 'owner');
-  return [...owned, user].filter(
-    (profile) => !(same(profile.username, acting?.username) && same(profile.name, acting?.name)),
-  );
+  return ownProfiles(user).filter((profile) => !isSameProfile(profile, acting));
 }
-
-const labelOf = (profile: ProfileRecord) => profile.username || profile.name || '';
 
 function pictureOf(avatar: ProfileRecord['avatar']): ImageRecord | null {
   if (!avatar) return null;
@@ -61,7 +53,11 @@ const glyphs = (name: 'home' | 'mail') => ({
 export function BottomTabNavigator({
   state,
   navigation,
-}: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  clearHomeSearch,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  /** Handed in by the tabs layout, which owns the link to the home store. */
+  clearHomeSearch: () => void;
+}) {
   const t = useTranslate();
   const path = usePathname();
   const insets = useSafeAreaInsets();
@@ -85,8 +81,8 @@ export function BottomTabNavigator({
   const target = others.length >= 2 ? others[1] : undefined;
   const switchToSecond = target
     ? () => {
-        useHomeStore.getState().setSearch('');
-        CustomToasterHelper.loading(t('messages.message_36', { label: labelOf(target) }));
+        clearHomeSearch();
+        CustomToasterHelper.loading(t('messages.message_36', { label: displayName(target) }));
         useGlobalStore.getState().switchProfile(target);
       }
     : undefined;
@@ -98,14 +94,13 @@ export function BottomTabNavigator({
 
   const avatar = pictureOf(acting?.avatar ?? user?.avatar ?? null);
   const profileGlyph = <Avatar file={avatar} size="bottom-menu" bgColor="white" />;
-  const studioBadge =
-    acting?.model_type === 'studio'
-      ? () => (
-          <View style={styles.studioMark}>
-            <Octicons name="organization" size={11} color={colors.black} />
-          </View>
-        )
-      : undefined;
+  const studioBadge = isStudio(acting)
+    ? () => (
+        <View style={styles.studioMark}>
+          <Octicons name="organization" size={11} color={colors.black} />
+        </View>
+      )
+    : undefined;
 
   const buttonFor = (name: string): { icon: ReactNode; selectionIcon: ReactNode } | null => {
     if (name === 'index') return glyphs('home');
@@ -131,13 +126,19 @@ export function BottomTabNavigator({
             navigation.navigate(route.name, route.params);
             const store = useGlobalStore.getState();
             void store.getGlobalProfileData();
-            useHomeStore.getState().setSearch('');
+            clearHomeSearch();
           };
           return (
             <NavButton
               key={route.key}
               testID={`tab-${route.name}`}
-              accessibilityLabel={route.name}
+              accessibilityLabel={t(
+                route.name === 'chats'
+                  ? 'accessibility.chats'
+                  : route.name === 'profile'
+                    ? 'accessibility.profile'
+                    : 'accessibility.home',
+              )}
               {...look}
               isFocused={state.index === index}
               onPress={onPress}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CountriesModal } from '@/feed/overlays/CountriesModal';
 import { FilterModal } from '@/feed/overlays/FiltersModal';
+import { useHomeStore } from '@/feed/homeStore';
 import { Tutorial } from '@/shell/onboarding/tutorial/Tutorial';
 import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
@@ -18,7 +19,11 @@ export default function Layout() {
         // Each tab keeps its scroll position and lists while another shows.
         detachInactiveScreens={false}
         tabBar={({ state, navigation }) => (
-          <BottomTabNavigator state={state} navigation={navigation} />
+          <BottomTabNavigator
+            state={state}
+            navigation={navigation}
+            clearHomeSearch={clearHomeSearch}
+          />
         )}
         screenOptions={{ headerShown: false, animation: 'fade' }}
       >
@@ -31,5 +36,7 @@ export default function Layout() {
     </View>
   );
 }
+
+const clearHomeSearch = () => useHomeStore.getState().setSearch('');
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { barHeight, ChatInput, stripOffset } from '@/ui/components/ChatInput';
 import type { FieldChange } from '@/ui/forms/useOnChange';
-import type { MediaFile, PickedFile } from '@/ui/media/types';
+import type { MediaFile, PickedFile } from '@/shell/state/types';
 
 const CROPPED: PickedFile = {
   uri: 'file:///data/cache/cropped/crop-1.jpg',

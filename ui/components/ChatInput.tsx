@@ -9,7 +9,7 @@ import { Input } from '@/ui/forms/Input';
 import type { FieldChange } from '@/ui/forms/useOnChange';
 import { MultiPicker } from '@/ui/media/MultiPicker';
 import { Pickable } from '@/ui/media/Pickable';
-import type { MediaFile, PickedFile } from '@/ui/media/types';
+import type { MediaFile, PickedFile } from '@/shell/state/types';
 import { colors } from '@/ui/theme/colors';
 
 type Props = {
@@ -114,7 +114,7 @@ export function ChatInput({
         {imageMode ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={t('accessibility.send')}
             testID="send-button"
             style={styles.wideSend}
             onPress={send}
@@ -151,7 +151,7 @@ export function ChatInput({
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="send"
+              accessibilityLabel={t('accessibility.send')}
               accessibilityState={{ disabled: !canSend }}
               testID="send-button"
               disabled={!canSend}

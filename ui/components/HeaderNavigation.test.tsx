@@ -49,7 +49,11 @@ describe('HeaderNavigation', () => {
 
   it('can leave the back arrow out and shows a text title and the right element', () => {
     renderAt(
-      <HeaderNavigation hideBackButton screenLabel="Details" rightComponent={<Text>menu</Text>} />,
+      <HeaderNavigation
+        disableArrowBack
+        screenLabel="Details"
+        rightComponent={<Text>menu</Text>}
+      />,
     );
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByText('Details')).toBeTruthy();

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -12,7 +13,7 @@ type Props = {
   /** Run `onGoBack` only and stay (a modal that removes itself). */
   disableNavigation?: boolean;
   /** Draw no back arrow (screens that must not be left this way). */
-  hideBackButton?: boolean;
+  disableArrowBack?: boolean;
   rightComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -22,10 +23,11 @@ export function HeaderNavigation({
   screenLabel,
   onGoBack,
   disableNavigation = false,
-  hideBackButton = false,
+  disableArrowBack = false,
   rightComponent,
   style,
 }: Props) {
+  const t = useTranslate();
   const goBack = async () => {
     if (typeof onGoBack === 'function') await onGoBack();
     if (!disableNavigation) router.back();
@@ -34,10 +36,10 @@ export function HeaderNavigation({
   return (
     <View style={[styles.row, style]}>
       <View style={styles.side}>
-        {hideBackButton ? null : (
+        {disableArrowBack ? null : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('accessibility.back')}
             testID="header-back"
             onPress={goBack}
             style={styles.back}

@@ -13,6 +13,8 @@ export type ImageRecord = {
 
 export type AppImageProps = Omit<ImageProps, 'source'> & {
   file?: ImageRecord | null;
+  /** A recycled list row's key, so the row does not flash its previous image. */
+  recycledKey?: string | null;
 };
 
 function sourceOf(file: ImageRecord | null | undefined): ImageProps['source'] | null {
@@ -22,7 +24,14 @@ function sourceOf(file: ImageRecord | null | undefined): ImageProps['source'] | 
 }
 
 /** Every image of the app: cached in memory and on disk, blurhash first, then a fade-in. */
-function AppImage({ file, style, contentFit = 'fill', ...imageProps }: AppImageProps) {
+function AppImage({
+  file,
+  style,
+  contentFit = 'fill',
+  recycledKey,
+  recyclingKey,
+  ...imageProps
+}: AppImageProps) {
   const source = sourceOf(file);
   const blurhash = file?.blur_hash;
   return (
@@ -33,7 +42,9 @@ function AppImage({ file, style, contentFit = 'fill', ...imageProps }: AppImageP
       cachePolicy="memory-disk"
       contentFit={contentFit}
       contentPosition="center"
-      style={source ? style : [style, styles.noSource]}
+      // The caller's style may set another opacity for the logo.
+      style={source ? style : [styles.noSource, style]}
+      recyclingKey={recyclingKey ?? recycledKey}
       {...imageProps}
     />
   );

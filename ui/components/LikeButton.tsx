@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { beautifyNumber } from '@/ui/components/beautifyNumber';
 import { Text } from '@/ui/components/Text';
 import { vibrator } from '@/ui/components/vibrator';
@@ -39,6 +40,7 @@ export function LikeButton({
   unlike,
   size = 22,
 }: LikeButtonProps) {
+  const t = useTranslate();
   const rotation = useSharedValue(0);
   const scale = useSharedValue(1);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,7 +95,7 @@ export function LikeButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'unlike' : 'like'}
+      accessibilityLabel={t(liked ? 'accessibility.unlike' : 'accessibility.like')}
       testID="like-button"
       activeOpacity={0.9}
       disabled={!like}

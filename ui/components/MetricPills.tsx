@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { beautifyNumber } from '@/ui/components/beautifyNumber';
 import { LikeButton } from '@/ui/components/LikeButton';
 import { Text } from '@/ui/components/Text';
@@ -30,13 +31,14 @@ export function MetricPills({
   size = 22,
   metricStyles,
 }: Props) {
+  const t = useTranslate();
   return (
     <View style={[styles.container, metricStyles?.container]}>
       <View style={[styles.inner, metricStyles?.inner]}>
         {disableReply ? null : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="replies"
+            accessibilityLabel={t('accessibility.replies')}
             testID="replies-button"
             activeOpacity={0.6}
             disabled={!onRepliesPress}

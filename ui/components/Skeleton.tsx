@@ -1,8 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { MessageComponent } from '@/conversations/chats/MessageComponent';
-import { GuestSpotWanted } from '@/feed/cards/GuestSpotWanted';
-import { InspirationItem } from '@/feed/inspirations/InspirationItem';
+// The cards' own skeleton leaves: they import only the kit, so the kit may draw them.
+import { MessageSkeleton } from '@/conversations/chats/MessageSkeleton';
+import { GuestSpotWantedSkeleton } from '@/feed/cards/GuestSpotWantedSkeleton';
+import { InspirationItemSkeleton } from '@/feed/inspirations/InspirationItemSkeleton';
 import { UserBase } from '@/ui/components/UserBase';
 import { colors } from '@/ui/theme/colors';
 
@@ -31,7 +32,7 @@ const times = (num: number) => Array.from({ length: Math.max(0, Math.floor(num))
 function GlobalSkeleton() {
   return (
     <View style={styles.spaced}>
-      <GuestSpotWanted skeleton title="" content="" />
+      <GuestSpotWantedSkeleton />
     </View>
   );
 }
@@ -71,12 +72,7 @@ function ChatSkeleton() {
   return (
     <View>
       {CHAT_BUBBLES.map((bubble, i) => (
-        <MessageComponent
-          key={i}
-          skeleton
-          isAuthor={bubble.isAuthor}
-          skeletonWidth={bubble.width}
-        />
+        <MessageSkeleton key={i} isAuthor={bubble.isAuthor} skeletonWidth={bubble.width} />
       ))}
     </View>
   );
@@ -128,7 +124,7 @@ export function Skeleton({
       return (
         <View style={[styles.inspirations, { width: width - 8, height }]}>
           {slots.map((i) => (
-            <InspirationItem key={i} skeleton skeletonColor={skeletonColor} />
+            <InspirationItemSkeleton key={i} skeletonColor={skeletonColor} />
           ))}
         </View>
       );

@@ -8,7 +8,7 @@ import { sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
 import { Text } from '@/ui/components/Text';
 import { resolveTextStyle } from '@/ui/theme/fonts';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
+import { TestModalHost } from '@/test/modalHost';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 beforeEach(() => {
@@ -30,9 +30,14 @@ describe('font face', () => {
     expect(resolved.style.fontWeight).toBe(weight);
   });
 
-  it('falls back to the system font, keeping the slope, while the font files are absent', () => {
+  it('draws the face, keeping the slope for the renderer while the italic file is upright', () => {
     const { style } = resolveTextStyle({ fontWeight: 'bold', fontStyle: 'italic', fontSize: 12 });
-    expect(style).toEqual({ fontWeight: '700', fontStyle: 'italic', fontSize: 12 });
+    expect(style).toEqual({
+      fontFamily: 'FixelText-BoldItalic',
+      fontWeight: '700',
+      fontStyle: 'italic',
+      fontSize: 12,
+    });
   });
 });
 
@@ -95,7 +100,7 @@ describe('links', () => {
     _layout: () => (
       <>
         <Slot />
-        <ModalProvider />
+        <TestModalHost />
       </>
     ),
     index: Feed,

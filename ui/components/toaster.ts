@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { toast } from 'sonner-native';
 
 import { translator } from '@/shell/i18n/translator';
+import { setBusyNotice } from '@/shell/state/busyNotice';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { truncate } from '@/ui/components/textHelpers';
 import { vibrator } from '@/ui/components/vibrator';
@@ -57,3 +58,5 @@ export const CustomToasterHelper = {
     toast.loading(title, { ...tapToDismiss(), duration: DEFAULT_TOAST_MS });
   },
 };
+
+setBusyNotice(() => CustomToasterHelper.loading());

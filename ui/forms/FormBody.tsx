@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationPermissionInfo } from '@/shell/push/NotificationPermissionInfo';
-import { useNotificationStatus } from '@/shell/push/useNotificationStatus';
+import { NotificationPermissionInfo } from '@/ui/notifications/NotificationPermissionInfo';
+import { useNotificationStatus } from '@/ui/notifications/useNotificationStatus';
 import { FormFocus, type FormFocusProps } from '@/ui/forms/FormFocus';
 
 type Props = Omit<FormFocusProps, 'isBlocked'>;

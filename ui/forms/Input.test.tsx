@@ -81,15 +81,15 @@ describe('Input', () => {
         onClean={() => calls.push('clean')}
       />,
     );
-    expect(screen.queryByLabelText('clear-text')).toBeNull();
+    expect(screen.queryByTestId('input-clear')).toBeNull();
 
     await userEvent.type(screen.getByPlaceholderText('Nick'), 'ab');
     expect(calls).toEqual(['change:nick=a', 'change:nick=ab']);
 
-    await userEvent.press(screen.getByLabelText('clear-text'));
+    await userEvent.press(screen.getByTestId('input-clear'));
     expect(calls.slice(2)).toEqual(['change:nick=', 'clean']);
     expect(screen.getByPlaceholderText('Nick').props.value).toBe('');
-    expect(screen.queryByLabelText('clear-text')).toBeNull();
+    expect(screen.queryByTestId('input-clear')).toBeNull();
   });
 
   it('has no right-hand button without withDelete', async () => {
@@ -103,14 +103,14 @@ describe('Input', () => {
     renderWithProviders(<Field isSecure report={report} />);
     const field = screen.getByPlaceholderText('Nick');
     expect(field.props.secureTextEntry).toBe(true);
-    expect(screen.queryByLabelText('show-text')).toBeNull();
+    expect(screen.queryByTestId('input-visibility')).toBeNull();
 
     await userEvent.type(field, 'pw');
-    expect(screen.queryByLabelText('clear-text')).toBeNull();
+    expect(screen.queryByTestId('input-clear')).toBeNull();
     expect(screen.getByTestId('icon-eye')).toBeTruthy();
     report.mockClear();
 
-    await userEvent.press(screen.getByLabelText('show-text'));
+    await userEvent.press(screen.getByTestId('input-visibility'));
     expect(screen.getByPlaceholderText('Nick').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-eye-with-line')).toBeTruthy();
     expect(screen.getByPlaceholderText('Nick').props.value).toBe('pw');

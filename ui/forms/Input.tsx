@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Animated, { FadeInLeft, FadeOutRight } from 'react-native-reanimated';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Text } from '@/ui/components/Text';
 import { vibrator } from '@/ui/components/vibrator';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
@@ -78,6 +79,7 @@ export function Input({
   style,
   ...textInputProps
 }: Props) {
+  const t = useTranslate();
   const [hidden, setHidden] = useState(isSecure);
   const inputRef = useRef<TextInput>(null);
   const error = errorMessage ?? '';
@@ -147,7 +149,10 @@ export function Input({
               <CircleButton
                 size={30}
                 color={colors.white}
-                accessibilityLabel={hidden ? 'show-text' : 'hide-text'}
+                accessibilityLabel={t(
+                  hidden ? 'accessibility.show_text' : 'accessibility.hide_text',
+                )}
+                testID="input-visibility"
                 onPress={() => setHidden((current) => !current)}
               >
                 <Entypo name={hidden ? 'eye' : 'eye-with-line'} size={24} color={colors.black} />
@@ -156,7 +161,8 @@ export function Input({
               <CircleButton
                 size={30}
                 color={colors.white}
-                accessibilityLabel="clear-text"
+                accessibilityLabel={t('accessibility.clear_text')}
+                testID="input-clear"
                 onPress={() => {
                   onChange?.({ name, value: '' });
                   onClean?.();

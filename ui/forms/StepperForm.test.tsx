@@ -27,22 +27,22 @@ describe('StepperForm', () => {
     const view = renderWithProviders(
       <StepperForm steps={steps(2)} currentIndex={1} setStep={setStep} />,
     );
-    await userEvent.press(screen.getByLabelText('step-2'));
+    await userEvent.press(screen.getByTestId('step-dot-2'));
     expect(setStep).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByLabelText('step-1'));
+    await userEvent.press(screen.getByTestId('step-dot-1'));
     expect(setStep).toHaveBeenCalledWith(0);
 
     setStep.mockClear();
     view.rerender(<StepperForm steps={steps(2)} currentIndex={0} setStep={setStep} />);
     expect(screen.getByText('step body 0')).toBeTruthy();
     expect(screen.queryByText('step body 1')).toBeNull();
-    await userEvent.press(screen.getByLabelText('step-2'));
+    await userEvent.press(screen.getByTestId('step-dot-2'));
     expect(setStep).not.toHaveBeenCalled();
   });
 
   it('draws no dots for a single step', () => {
     renderWithProviders(<StepperForm steps={steps(1)} currentIndex={0} setStep={jest.fn()} />);
     expect(screen.getByText('step body 0')).toBeTruthy();
-    expect(screen.queryByLabelText('step-1')).toBeNull();
+    expect(screen.queryByTestId('step-dot-1')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Container } from '@/ui/components/Container';
 import { AnimatedTrans } from '@/ui/forms/AnimatedTrans';
 import { colors } from '@/ui/theme/colors';
@@ -18,6 +19,7 @@ type Props = {
 
 /** One step of a form at a time, with dots that lead back to earlier steps. */
 export function StepperForm({ steps, currentIndex, setStep, containerStyle, children }: Props) {
+  const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const step = steps[currentIndex];
 
@@ -36,7 +38,8 @@ export function StepperForm({ steps, currentIndex, setStep, containerStyle, chil
                 // Steps have no ids; their position is what a dot stands for.
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={`step-${index + 1}`}
+                accessibilityLabel={t('accessibility.step', { count: index + 1 })}
+                testID={`step-dot-${index + 1}`}
                 accessibilityState={{ selected: current }}
                 // Only earlier steps can be gone back to; never forward.
                 onPress={index < currentIndex ? () => setStep(index) : undefined}

@@ -106,7 +106,7 @@ describe('AddressInput', () => {
     expect(check(field.address(), {})).toBe('Pick a place');
     expect(screen.getByTestId('address-suggestions')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('clear-text'));
+    fireEvent.press(screen.getByTestId('input-clear'));
     expect(field.reports.slice(-2)).toEqual(['', null]);
     expect(check(field.address(), {})).toBe('');
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate, type TranslateKey } from '@/shell/i18n/useTranslate';
+import type { TranslationKey } from '@/shell/i18n/translator';
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Input, type InputChange } from '@/ui/forms/Input';
 import type { FieldChange } from '@/ui/forms/useOnChange';
 import { AddressSearch } from '@/ui/location/AddressSearch';
@@ -9,7 +10,7 @@ import type { AddressValue, PickedPlace } from '@/ui/location/types';
 
 type Props = {
   /** Dictionary key of the field's label. */
-  label?: TranslateKey;
+  label?: TranslationKey;
   address: AddressValue;
   onChange: (change: FieldChange) => void;
   show: boolean;

@@ -14,7 +14,7 @@ import { Image } from '@/ui/components/Image';
 import { vibrator } from '@/ui/components/vibrator';
 import { AnimatedZoomableImage } from '@/ui/media/AnimatedZoomableImage';
 import { dotLook, pageIndexOf } from '@/ui/media/pageDots';
-import type { MediaFile } from '@/ui/media/types';
+import type { MediaFile } from '@/shell/state/types';
 import { colors } from '@/ui/theme/colors';
 
 /** A shown image: a service record, or a picked file passed with its `uri` as `url`. */

@@ -5,7 +5,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FieldChange } from '@/ui/forms/useOnChange';
 import { MultiPicker } from '@/ui/media/MultiPicker';
-import type { MediaFile, PickedFile } from '@/ui/media/types';
+import type { MediaFile, PickedFile } from '@/shell/state/types';
 
 const kept = (id: number): MediaFile => ({ id, url: `https://cdn.example/${id}.jpg` });
 const picked = (name: string): PickedFile => ({

@@ -13,7 +13,7 @@ import {
 import type { FieldChange } from '@/ui/forms/useOnChange';
 import { Image } from '@/ui/components/Image';
 import { Pickable } from '@/ui/media/Pickable';
-import type { MediaFile, PickedFile } from '@/ui/media/types';
+import type { MediaFile, PickedFile } from '@/shell/state/types';
 import { colors } from '@/ui/theme/colors';
 
 type Props = Omit<ScrollViewProps, 'children' | 'horizontal' | 'style'> & {

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CropSettings } from '@/ui/media/cropSettings';
 import { pickImage } from '@/ui/media/picker';
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 
 type Props = {
   onPick: (file: PickedFile) => void;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Avatar, type AvatarSize } from '@/ui/components/Avatar';
 import { AVATAR_CROP } from '@/ui/media/cropSettings';
 import { Pickable } from '@/ui/media/Pickable';
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 
 type Props = {
   /** The current avatar's address, or the `uri` of an image picked before. */

@@ -9,7 +9,7 @@ import {
   type CropSettings,
   type PickOptions,
 } from '@/ui/media/cropSettings';
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 
 // Output side along the width; the height follows from the aspect ratio.
 const CROP_WIDTH = 1080;

@@ -1,5 +1,5 @@
 import type { PickOptions } from '@/ui/media/cropSettings';
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 
 /**
  * The browser's file dialog; the native cropper has no web build, so the image is

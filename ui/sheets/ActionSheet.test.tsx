@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, TEST_METRICS } from '@/test/renderWithProviders';
 import { ActionSheet, leaveSheet } from '@/ui/sheets/ActionSheet';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -42,6 +42,16 @@ describe('ActionSheet', () => {
       </ActionSheet>,
     );
     expect(screen.queryByText('content') !== null).toBe(drawn);
+  });
+
+  it.each([
+    ['the bottom inset', undefined, TEST_METRICS.insets.bottom],
+    ['a keyboard inset given by the sheet', { paddingBottom: 300 }, 300],
+  ])('keeps Close 25 points above %s', (_, style, inset) => {
+    renderWithProviders(<ActionSheet style={style} onClose={jest.fn()} />);
+    const layer = StyleSheet.flatten(screen.getByTestId('action-sheet-layer').props.style);
+    const block = StyleSheet.flatten(screen.getByTestId('action-sheet-block').props.style);
+    expect([layer.paddingBottom, block.marginBottom]).toEqual([inset, 25]);
   });
 });
 

@@ -61,6 +61,7 @@ function ActionSheetFrame<R extends object>({
     <Animated.View
       entering={layerIn}
       exiting={layerOut}
+      testID="action-sheet-layer"
       style={[styles.layer, { paddingBottom: bottom }, style]}
     >
       <Pressable
@@ -70,7 +71,13 @@ function ActionSheetFrame<R extends object>({
         onPress={onClose}
       />
       {description ? <Text style={styles.description}>{description}</Text> : null}
-      <Animated.View entering={blockIn} exiting={blockOut}>
+      {/* The margin sits above whatever inset the layer keeps, so Close clears the tab bar. */}
+      <Animated.View
+        testID="action-sheet-block"
+        entering={blockIn}
+        exiting={blockOut}
+        style={styles.block}
+      >
         <View style={[styles.card, hasChildren ? styles.customCard : styles.rowsCard]}>
           {hasChildren
             ? children
@@ -151,6 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingTop: 25,
   },
+  block: { marginBottom: 25 },
   description: {
     color: colors.white,
     textAlign: 'center',

@@ -9,7 +9,7 @@ import { sampleUser } from '@/test/fixtures';
 import { Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { Comment } from '@/ui/sheets/comments/types';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
+import { TestModalHost } from '@/test/modalHost';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 const PATH = '/gallery';
@@ -42,7 +42,7 @@ function renderSheet() {
       _layout: () => (
         <Providers queryClient={queryClient}>
           <Slot />
-          <ModalProvider />
+          <TestModalHost />
         </Providers>
       ),
       gallery: () => null,

@@ -15,7 +15,7 @@ import { useModal } from '@/ui/sheets/useModal';
 export function ContextActionSheet() {
   const path = usePathname();
   const t = useTranslate();
-  const modal = useModal<readonly ContextOption[]>(MODAL_KEYS.CONTEXT);
+  const modal = useModal(MODAL_KEYS.CONTEXT);
   if (!modal) return null;
 
   const reportIssue: ContextOption = {

@@ -82,7 +82,7 @@ describe.each(['spot', 'spotter'] as const)('%s selection sheet', (key) => {
     open({ key, onSelect });
     expect(screen.getByText('Does the studio provide clients?')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
-    expect(onSelect).toHaveBeenCalledWith('provides_clients', value);
+    expect(onSelect).toHaveBeenCalledWith({ name: 'provides_clients', value });
     expect(record()?.stack).toEqual([key]);
   });
 

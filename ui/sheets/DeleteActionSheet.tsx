@@ -23,7 +23,7 @@ export type DeleteEntryData = {
 export function DeleteActionSheet() {
   const path = usePathname();
   const t = useTranslate();
-  const modal = useModal<DeleteEntryData>(MODAL_KEYS.DELETE);
+  const modal = useModal(MODAL_KEYS.DELETE);
   if (!modal) return null;
   const data = modal.data ?? {};
 

@@ -1,6 +1,7 @@
 import { Octicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { colors } from '@/ui/theme/colors';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
@@ -18,11 +19,12 @@ type Props = { options: readonly ContextOption[]; size?: number };
 
 /** The "..." button that opens the context sheet with the caller's options. */
 export function DiscussionContextButton({ options, size = 24 }: Props) {
+  const t = useTranslate();
   const { addToStack } = useModalBase();
   return (
     <CircleButton
       color="transparent"
-      accessibilityLabel="options"
+      accessibilityLabel={t('accessibility.options')}
       testID="context-button"
       onPress={() => addToStack({ key: MODAL_KEYS.CONTEXT, data: options })}
     >

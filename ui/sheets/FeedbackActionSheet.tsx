@@ -2,9 +2,7 @@ import { usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiClient, describeError } from '@/shell/api/apiClient';
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { devWarn } from '@/shell/log';
 import { Text } from '@/ui/components/Text';
 import { CustomToasterHelper } from '@/ui/components/toaster';
 import { Input } from '@/ui/forms/Input';
@@ -13,9 +11,9 @@ import { isRequired, LENGTH_LIMITS, maxLength } from '@/ui/forms/validators';
 import { colors } from '@/ui/theme/colors';
 import { ActionSheet, leaveSheet, useKeyboardInset } from '@/ui/sheets/ActionSheet';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import { useSendFeedback } from '@/ui/sheets/queries';
+import type { FeedbackRequest } from '@/ui/sheets/types';
 import { useModal } from '@/ui/sheets/useModal';
-
-export type FeedbackRequest = { subject: string; content: string };
 
 const LIMIT = LENGTH_LIMITS.max.feedback;
 const START: FeedbackRequest = { subject: '', content: '' };
@@ -26,6 +24,7 @@ export function FeedbackActionSheet() {
   const t = useTranslate();
   const modal = useModal(MODAL_KEYS.FEEDBACK);
   const keyboardInset = useKeyboardInset();
+  const { mutateAsync: send } = useSendFeedback();
 
   const validators = useMemo(() => {
     const checks = [
@@ -40,17 +39,11 @@ export function FeedbackActionSheet() {
     validators,
     canSaveConfig: {},
     config: {
-      fetchMethod: (body) =>
-        apiClient.post('/feedback', { subject: body.subject, content: body.content }).then(
-          () => {
-            leaveSheet(MODAL_KEYS.FEEDBACK, path);
-            CustomToasterHelper.loading();
-          },
-          (error: unknown) => {
-            devWarn(`Feedback not sent: ${describeError(error)}`);
-            throw error;
-          },
-        ),
+      fetchMethod: async (body) => {
+        await send(body);
+        leaveSheet(MODAL_KEYS.FEEDBACK, path);
+        CustomToasterHelper.loading();
+      },
     },
   });
 

@@ -14,7 +14,7 @@ import { useModal } from '@/ui/sheets/useModal';
 export function LinkingActionSheet() {
   const path = usePathname();
   const t = useTranslate();
-  const modal = useModal<{ url?: string }>(MODAL_KEYS.LINKING);
+  const modal = useModal(MODAL_KEYS.LINKING);
   if (!modal) return null;
   const url = typeof modal.data?.url === 'string' ? modal.data.url : '';
 

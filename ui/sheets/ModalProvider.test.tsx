@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Profiler } from 'react';
+import { BackHandler } from 'react-native';
 
 import { mockApi } from '@/test/api';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
+import { TestModalHost } from '@/test/modalHost';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 // Hosted sheets read the server cache (the comments sheet loads its list).
@@ -21,7 +22,7 @@ const routes = {
     <Providers queryClient={queryClient}>
       <Slot />
       <Profiler id="host" onRender={commits}>
-        <ModalProvider />
+        <TestModalHost />
       </Profiler>
     </Providers>
   ),
@@ -74,10 +75,10 @@ it('stacks containers from z 100 and leaves the lower sheet usable when the uppe
 it('draws both image previews from their own entries on one path', () => {
   renderRouter(routes, { initialUrl: '/' });
   act(() => {
-    store().addToStack({ key: 'preview', data: { url: 'a' } }, undefined, '/');
-    store().addToStack({ key: 'comments_preview', data: { url: 'b' } }, undefined, '/');
+    store().addToStack({ key: 'preview', data: { id: 1, url: 'a' } }, undefined, '/');
+    store().addToStack({ key: 'comments_preview', data: { files: [], index: 0 } }, undefined, '/');
   });
-  fireEvent.press(screen.getByTestId('modal-comments_preview'));
+  fireEvent.press(screen.getByTestId('modal-comments_preview-close'));
   // Viewers leave by remove alone.
   expect(store().screens['/']?.stack).toEqual(['preview']);
   expect(store().screens['/']?.modals?.comments_preview).toBeUndefined();
@@ -100,4 +101,68 @@ it('renders a bounded number of times when one of three stacked modals changes',
   commits.mockClear();
   act(() => store().updateModalMeta('feedback', { unrelated: true }, '/elsewhere'));
   expect(commits).not.toHaveBeenCalled();
+});
+
+describe('hardware back', () => {
+  // Android asks the newest listener first and stops at the first that handles it.
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+
+  it('takes the top modal away, then the next, then falls through to navigation', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    const others = listeners.length;
+    act(() => {
+      store().addToStack({ key: 'context', data: [] }, undefined, '/');
+      store().addToStack({ key: 'feedback' }, {}, '/');
+    });
+
+    act(() => expect(pressBack()).toBe(true));
+    expect(store().screens['/']).toEqual({
+      stack: ['context'],
+      modals: { context: expect.objectContaining({ key: 'context' }) },
+      modals_meta: {},
+    });
+    expect(screen.getByTestId('modal-container-context')).toBeTruthy();
+
+    act(() => expect(pressBack()).toBe(true));
+    expect(store().screens['/']?.modals).toEqual({});
+    expect(screen.queryByTestId('modal-host')).toBeNull();
+
+    expect(pressBack()).toBe(false);
+    expect(listeners).toHaveLength(others);
+  });
+
+  it("leaves another path's modals alone", () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => store().addToStack({ key: 'context', data: [] }, undefined, '/elsewhere'));
+    expect(pressBack()).toBe(false);
+    expect(store().screens['/elsewhere']?.stack).toEqual(['context']);
+  });
+});
+
+describe('an entry that is not drawn yet', () => {
+  it('lets the screen beneath keep its touches and shows a Close that takes it away', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => store().addToStack({ key: 'create_selection' }, undefined, '/'));
+
+    // Neither layer of the host takes touches itself.
+    expect(screen.getByTestId('modal-host')).toHaveStyle({ pointerEvents: 'box-none' });
+    expect(screen.getByTestId('modal-container-create_selection')).toHaveStyle({
+      pointerEvents: 'box-none',
+    });
+    // The stand-in covers only its own panel, not the window.
+    expect(screen.getByTestId('modal-create_selection')).not.toHaveStyle({ top: 0 });
+
+    fireEvent.press(screen.getByText('Close'));
+    expect(store().screens['/']?.modals).toEqual({});
+    expect(screen.queryByTestId('modal-host')).toBeNull();
+  });
 });

@@ -1,38 +1,13 @@
 import { usePathname } from 'expo-router';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { InspirationsModal } from '@/feed/viewer/InspirationsModal';
-import { PortfolioPreview } from '@/feed/viewer/PortfolioPreview';
-import { CreateSelectionScreen } from '@/listings/create/CreateSelectionScreen';
-import { CommentsSheet } from '@/ui/sheets/CommentsSheet';
-import { ContextActionSheet } from '@/ui/sheets/ContextActionSheet';
-import { DeleteActionSheet } from '@/ui/sheets/DeleteActionSheet';
-import { FeedbackActionSheet } from '@/ui/sheets/FeedbackActionSheet';
-import { LinkingActionSheet } from '@/ui/sheets/LinkingActionSheet';
-import { MODAL_KEYS, selectStack, useModalStore, type ModalKey } from '@/ui/sheets/modalStore';
-import { RatingActionSheet } from '@/ui/sheets/RatingActionSheet';
-import { ReportActionSheet } from '@/ui/sheets/ReportActionSheet';
-import { SpotSelectionSheet } from '@/ui/sheets/SpotSelectionSheet';
-import { SpotterSelectionSheet } from '@/ui/sheets/SpotterSelectionSheet';
+import { selectStack, useModalStore, type ModalKey } from '@/ui/sheets/modalStore';
 
-type HostedProps = { isCommentsPreview?: boolean };
+export type HostedProps = { isCommentsPreview?: boolean };
 
-const HOSTED: Record<ModalKey, ComponentType<HostedProps>> = {
-  [MODAL_KEYS.DELETE]: DeleteActionSheet,
-  [MODAL_KEYS.RATING]: RatingActionSheet,
-  [MODAL_KEYS.LINKING]: LinkingActionSheet,
-  [MODAL_KEYS.PREVIEW]: PortfolioPreview,
-  [MODAL_KEYS.INSPIRATIONS]: InspirationsModal,
-  [MODAL_KEYS.COMMENTS_PREVIEW]: PortfolioPreview,
-  [MODAL_KEYS.COMMENTS]: CommentsSheet,
-  [MODAL_KEYS.CONTEXT]: ContextActionSheet,
-  [MODAL_KEYS.REPORT]: ReportActionSheet,
-  [MODAL_KEYS.SPOT]: SpotSelectionSheet,
-  [MODAL_KEYS.SPOTTER]: SpotterSelectionSheet,
-  [MODAL_KEYS.CREATE_SELECTION]: CreateSelectionScreen,
-  [MODAL_KEYS.FEEDBACK]: FeedbackActionSheet,
-};
+/** The component drawn for each modal key; the app frame supplies it. */
+export type HostedSheets = Record<ModalKey, ComponentType<HostedProps>>;
 
 const HOST_Z = 99999;
 const FIRST_MODAL_Z = 100;
@@ -48,27 +23,46 @@ export function ModalContainer({ children, zIndex = 1, modalKey }: ContainerProp
   }, [openModal, modalKey, path]);
 
   return (
-    <View testID={`modal-container-${modalKey}`} style={[StyleSheet.absoluteFill, { zIndex }]}>
+    <View testID={`modal-container-${modalKey}`} style={[styles.passThrough, { zIndex }]}>
       {children}
     </View>
   );
 }
 
+/** Hardware back takes the top modal away as its own close button would. */
+function useBackClosesTop(path: string, active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const store = useModalStore.getState();
+      const stack = selectStack(store, path);
+      const top = stack[stack.length - 1];
+      if (top === undefined) return false;
+      store.closeModal(path);
+      store.removeFromStack(top, path);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [path, active]);
+}
+
 /** Draws the current path's modal stack above every screen and below the toasts. */
-export function ModalProvider() {
+export function ModalProvider({ sheets }: { sheets: HostedSheets }) {
   const path = usePathname();
   const stack = useModalStore((state) => selectStack(state, path));
+  useBackClosesTop(path, stack.length > 0);
   if (stack.length === 0) return null;
 
   return (
-    // Keyed by path: coming back to a path mounts its modals afresh.
+    // Keyed by path: coming back to a path mounts its modals afresh. The layers
+    // themselves let touches through; only what a modal draws takes them.
     <View key={path} testID="modal-host" style={styles.host}>
       {stack.map((key, position) => {
-        const Hosted = HOSTED[key];
+        const Hosted = sheets[key];
         if (!Hosted) return null;
         return (
           <ModalContainer key={key} modalKey={key} zIndex={FIRST_MODAL_Z + position}>
-            <Hosted isCommentsPreview={key === MODAL_KEYS.COMMENTS_PREVIEW} />
+            <Hosted isCommentsPreview={key === 'comments_preview'} />
           </ModalContainer>
         );
       })}
@@ -76,6 +70,9 @@ export function ModalProvider() {
   );
 }
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: HOST_Z },
+  host: { ...fill, zIndex: HOST_Z, pointerEvents: 'box-none' },
+  passThrough: { ...fill, pointerEvents: 'box-none' },
 });

@@ -1,5 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
+import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/theme/colors';
 import type { ModalKey } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
 
@@ -9,11 +13,15 @@ type Props = {
   leaveBy?: 'close' | 'remove';
 };
 
+const BOTTOM_MARGIN = 25;
+
 /**
- * Stands in for a sheet that is not drawn yet: a clear layer over the screen
- * that a tap takes away, so a pushed key never leaves the screen blocked.
+ * Stands in for a sheet that is not drawn yet: a small visible panel with a Close
+ * button. It covers only itself, so the screen around it keeps its touches.
  */
 export function PlaceholderSheet({ modalKey, leaveBy = 'close' }: Props) {
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
   const modal = useModal(modalKey);
   if (!modal) return null;
   const leave = () => {
@@ -21,11 +29,30 @@ export function PlaceholderSheet({ modalKey, leaveBy = 'close' }: Props) {
     modal.remove();
   };
   return (
-    <Pressable
+    <View
       testID={`modal-${modalKey}`}
-      accessibilityRole="button"
-      style={StyleSheet.absoluteFill}
-      onPress={leave}
-    />
+      style={[styles.panel, { bottom: insets.bottom + BOTTOM_MARGIN }]}
+    >
+      <Pressable
+        testID={`modal-${modalKey}-close`}
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={leave}
+      >
+        <Text style={styles.closeText}>{t('common_texts.close')}</Text>
+      </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: BOTTOM_MARGIN,
+    right: BOTTOM_MARGIN,
+    borderRadius: 20,
+    backgroundColor: colors.primaryBlack,
+  },
+  close: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+});

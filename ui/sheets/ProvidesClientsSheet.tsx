@@ -5,7 +5,7 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
 import { ActionSheet, leaveSheet, SheetRow } from '@/ui/sheets/ActionSheet';
-import type { ModalKey } from '@/ui/sheets/modalStore';
+import type { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
 
 /** Who finds the clients: null for shared, true for the studio, false for the artist. */
@@ -21,7 +21,11 @@ const CHOICES = [
  * The "who provides the clients" choice, shared by the spot and spotter forms.
  * The form's callback takes the sheet away; Close hands nothing back.
  */
-export function ProvidesClientsSheet({ modalKey }: { modalKey: ModalKey }) {
+export function ProvidesClientsSheet({
+  modalKey,
+}: {
+  modalKey: typeof MODAL_KEYS.SPOT | typeof MODAL_KEYS.SPOTTER;
+}) {
   const path = usePathname();
   const t = useTranslate();
   const modal = useModal(modalKey);
@@ -38,7 +42,7 @@ export function ProvidesClientsSheet({ modalKey }: { modalKey: ModalKey }) {
         <SheetRow
           isLast={isLast}
           label={<Text style={styles.label}>{t(row.labelKey)}</Text>}
-          onPress={() => modal.onSelect?.('provides_clients', row.value)}
+          onPress={() => modal.onSelect?.({ name: 'provides_clients', value: row.value })}
         />
       )}
     />

@@ -7,6 +7,7 @@ import { sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore, type ModalEntry } from '@/ui/sheets/modalStore';
+import type { ReviewableType } from '@/ui/sheets/types';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 
 const PATH = '/studios/501';
@@ -16,7 +17,7 @@ const stack = () => store().screens[PATH]?.stack;
 
 let queryClient: QueryClient;
 
-function openRating(entry: Omit<ModalEntry, 'key'>) {
+function openRating(entry: Omit<ModalEntry<'rating'>, 'key'>) {
   queryClient = makeTestQueryClient();
   renderModalHost(PATH, queryClient);
   act(() => {
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 describe('rating sheet', () => {
-  it.each([
+  it.each<[ReviewableType | undefined, string]>([
     [undefined, '/reviews/studio/501'],
     ['user_on_studio', '/reviews/studio/501'],
     ['user_on_store', '/reviews/store/501'],

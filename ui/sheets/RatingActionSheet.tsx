@@ -1,15 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiClient, describeError } from '@/shell/api/apiClient';
-import { pathSegment } from '@/shell/api/pathSegment';
-import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { getOriginalText } from '@/shell/i18n/translator';
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { devWarn } from '@/shell/log';
-import type { ProfileRecord } from '@/shell/state/types';
 import type { LocalizedText } from '@/ui/components/localizedText';
 import { Text } from '@/ui/components/Text';
 import { Input } from '@/ui/forms/Input';
@@ -18,19 +12,10 @@ import { isRequired, LENGTH_LIMITS, maxLength } from '@/ui/forms/validators';
 import { colors } from '@/ui/theme/colors';
 import { ActionSheet, leaveSheet, useKeyboardInset } from '@/ui/sheets/ActionSheet';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import { useSendReview } from '@/ui/sheets/queries';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
+import type { ReviewableType, ReviewRequest } from '@/ui/sheets/types';
 import { useModal } from '@/ui/sheets/useModal';
-
-/** A review as the service returns it. */
-export type Review = {
-  id: number;
-  reviewer: ProfileRecord;
-  content: LocalizedText;
-  rating: number;
-  created_at: string;
-};
-
-export type ReviewableType = 'user_on_studio' | 'user_on_store' | 'studio_on_store';
 
 /** An edit carries the review itself; a new review names what it is about. */
 export type RatingEntryData = {
@@ -43,19 +28,7 @@ export type RatingEntryData = {
   description?: string;
 };
 
-export type ReviewRequest = {
-  content: string;
-  rating: number;
-  review: string;
-  id?: number;
-};
-
 type ReviewValues = { content: string; rating: number };
-
-/** What follows "/reviews/" for a new review: the last word of its type. */
-export function reviewTarget(type: ReviewableType | undefined): 'studio' | 'store' {
-  return (type ?? 'user_on_studio').split('_')[2] === 'store' ? 'store' : 'studio';
-}
 
 const TYPED_MAX = 150;
 const CHECKED_MAX = LENGTH_LIMITS.max.review;
@@ -135,30 +108,24 @@ export function ReviewForm({ config, onPost }: FormProps) {
 /** The review sheet: sends a new review, or an edit of one's own, then refreshes reviews. */
 export function RatingActionSheet() {
   const path = usePathname();
-  const queryClient = useQueryClient();
+  const { mutateAsync: send } = useSendReview();
   const keyboardInset = useKeyboardInset();
-  const modal = useModal<RatingEntryData>(MODAL_KEYS.RATING);
+  const modal = useModal(MODAL_KEYS.RATING);
   if (!modal) return null;
 
   const data = modal.data ?? {};
   const onSend = modal.onSend;
 
   const onPost = async (body: ReviewRequest) => {
-    try {
-      if (data.id !== undefined && data.id !== null) {
-        await apiClient.put(`/reviews/${pathSegment(data.id)}`, body);
-      } else {
-        if (data.reviewable_id === undefined || data.reviewable_id === null) {
-          throw new Error('Nothing to review');
-        }
-        const target = reviewTarget(data.reviewable_type);
-        await apiClient.post(`/reviews/${target}/${pathSegment(data.reviewable_id)}`, body);
+    if (data.id !== undefined && data.id !== null) {
+      await send({ target: { id: data.id }, body });
+    } else {
+      if (data.reviewable_id === undefined || data.reviewable_id === null) {
+        throw new Error('Nothing to review');
       }
-    } catch (error) {
-      devWarn(`Review not sent: ${describeError(error)}`);
-      throw error;
+      const target = { reviewable_id: data.reviewable_id, reviewable_type: data.reviewable_type };
+      await send({ target, body });
     }
-    void queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.reviews) });
     if (typeof onSend === 'function') onSend();
     leaveSheet(MODAL_KEYS.RATING, path);
   };

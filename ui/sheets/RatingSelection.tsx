@@ -1,6 +1,7 @@
 import { Octicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import type { FieldChange } from '@/ui/forms/useOnChange';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
@@ -37,6 +38,7 @@ export function RatingSelection({
   style,
   reviewsCountStyles,
 }: Props) {
+  const t = useTranslate();
   const value = Number.isFinite(rating) ? rating : 0;
   return (
     <View style={[styles.row, style]}>
@@ -55,7 +57,7 @@ export function RatingSelection({
           <Pressable
             key={star}
             accessibilityRole="button"
-            accessibilityLabel={`${star}`}
+            accessibilityLabel={t('accessibility.star', { count: star })}
             testID={`star-${star}`}
             style={styles.star}
             onPress={() => onChange?.({ name: 'rating', value: ratingAfterPress(value, star) })}

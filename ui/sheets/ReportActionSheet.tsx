@@ -3,10 +3,7 @@ import { usePathname } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiClient, describeError } from '@/shell/api/apiClient';
-import { pathSegment } from '@/shell/api/pathSegment';
 import { currentLocale, useTranslate } from '@/shell/i18n/useTranslate';
-import { devWarn } from '@/shell/log';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { Checkbox } from '@/ui/components/controls/Checkbox';
 import { Text } from '@/ui/components/Text';
@@ -16,16 +13,16 @@ import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
 import { ActionSheet, leaveSheet, SheetRow } from '@/ui/sheets/ActionSheet';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import { useSendReport, useToggleBlock } from '@/ui/sheets/queries';
 import type { ReasonTexts, ReportReason } from '@/ui/sheets/reportReasons';
 import type { ReportableProfile, ReportEntryData } from '@/ui/sheets/ReportSheetButton';
+import type { BlockableKind, ReportRequest } from '@/ui/sheets/types';
 import { useModal } from '@/ui/sheets/useModal';
 
-export type ReportRequest = { id: number; type: string; report_type: string };
-
-/** The profile kinds the service blocks, as they appear in its paths. */
-const BLOCKABLE_KINDS = { users: 'users', studios: 'studios' } as const;
-
-type BlockableKind = (typeof BLOCKABLE_KINDS)[keyof typeof BLOCKABLE_KINDS];
+const BLOCKABLE_KINDS = { users: 'users', studios: 'studios' } as const satisfies Record<
+  BlockableKind,
+  BlockableKind
+>;
 
 function blockKind(profile: ReportableProfile): BlockableKind | null {
   const kind: unknown = profile.model_type;
@@ -56,10 +53,18 @@ export function ReportActionSheet() {
   const path = usePathname();
   const t = useTranslate();
   const locale = currentLocale(useGlobalStore((state) => state.user?.app_locale));
-  const modal = useModal<Partial<ReportEntryData>>(MODAL_KEYS.REPORT);
+  const modal = useModal(MODAL_KEYS.REPORT);
   const [selected, setSelected] = useState<ReportReason | null>(null);
   const [blocked, setBlocked] = useState(false);
   const blocking = useRef(false);
+  const { mutate: toggle } = useToggleBlock();
+  const { mutate: report } = useSendReport(() =>
+    CustomToasterHelper.show({
+      icon: <Octicons name="check-circle" size={24} color={colors.white} />,
+      title: t('common_texts.report_sent'),
+      description: t('common_texts.report_sent_description'),
+    }),
+  );
   if (!modal) return null;
 
   const data = modal.data ?? {};
@@ -81,16 +86,15 @@ export function ReportActionSheet() {
     const kind = profile ? blockKind(profile) : null;
     if (!profile || !kind || blocking.current) return;
     blocking.current = true;
-    const action = blocked ? 'unblock' : 'block';
-    apiClient
-      .post(`/${kind}/${pathSegment(profile.id)}/${action}`)
-      .then(
-        () => setBlocked((current) => !current),
-        (error: unknown) => devWarn(`Could not ${action}: ${describeError(error)}`),
-      )
-      .finally(() => {
-        blocking.current = false;
-      });
+    toggle(
+      { kind, id: profile.id, blocked },
+      {
+        onSuccess: () => setBlocked((current) => !current),
+        onSettled: () => {
+          blocking.current = false;
+        },
+      },
+    );
   };
 
   const send = () => {
@@ -98,15 +102,7 @@ export function ReportActionSheet() {
     setSelected(null);
     if (reason && data.id !== undefined) {
       const body: ReportRequest = { id: data.id, type: String(data.type), report_type: reason.key };
-      apiClient.post('/report', body).then(
-        () =>
-          CustomToasterHelper.show({
-            icon: <Octicons name="check-circle" size={24} color={colors.white} />,
-            title: t('common_texts.report_sent'),
-            description: t('common_texts.report_sent_description'),
-          }),
-        (error: unknown) => devWarn(`Report not sent: ${describeError(error)}`),
-      );
+      report(body);
     }
     leave();
   };

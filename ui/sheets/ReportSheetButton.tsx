@@ -1,5 +1,6 @@
 import { Octicons } from '@expo/vector-icons';
 
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { colors } from '@/ui/theme/colors';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
@@ -53,6 +54,7 @@ export function ReportSheetButton({
   type = 'user',
   size = 24,
 }: Props) {
+  const t = useTranslate();
   const { addToStack } = useModalBase();
   const open = () => {
     const data = { ...reportable, reportable_profile, options: optionsTypes, type };
@@ -61,7 +63,7 @@ export function ReportSheetButton({
   return (
     <CircleButton
       color="transparent"
-      accessibilityLabel="report"
+      accessibilityLabel={t('accessibility.report')}
       testID="report-button"
       onPress={open}
     >

@@ -4,6 +4,7 @@ const A = '/spots/12';
 const B = '/chats/3';
 const store = () => useModalStore.getState();
 const screen = (path: string) => store().screens[path];
+const option = (label: string) => ({ label, icon: null, onPress: () => undefined });
 
 beforeEach(() => store().reset());
 
@@ -34,10 +35,10 @@ describe('pushing', () => {
   });
 
   it('keeps paths apart', () => {
-    store().addToStack({ key: 'context', data: ['a'] }, undefined, A);
-    store().addToStack({ key: 'context', data: ['b'] }, undefined, B);
-    expect(selectModal(store(), 'context', A)?.data).toEqual(['a']);
-    expect(selectModal(store(), 'context', B)?.data).toEqual(['b']);
+    store().addToStack({ key: 'context', data: [option('a')] }, undefined, A);
+    store().addToStack({ key: 'context', data: [option('b')] }, undefined, B);
+    expect(selectModal(store(), 'context', A)?.data?.[0]?.label).toBe('a');
+    expect(selectModal(store(), 'context', B)?.data?.[0]?.label).toBe('b');
   });
 });
 
@@ -79,8 +80,8 @@ describe('closing and removing', () => {
     ],
     [
       'updateModalByKey on an entry without data',
-      spotWithoutData,
-      () => store().updateModalByKey('spot', { a: 1 }, A),
+      () => store().addToStack({ key: 'linking' }, undefined, A),
+      () => store().updateModalByKey('linking', { url: 'https://elsewhere.example' }, A),
     ],
   ])('%s changes nothing', (_name, setup, act) => {
     setup();
@@ -91,11 +92,11 @@ describe('closing and removing', () => {
 
   it('removeFromStack drops the key from stack, entries and meta', () => {
     store().addToStack({ key: 'comments' }, { commentable_id: 7 }, A);
-    store().addToStack({ key: 'comments_preview', data: { index: 0 } }, undefined, A);
+    store().addToStack({ key: 'comments_preview', data: { files: [], index: 0 } }, undefined, A);
     store().removeFromStack('comments', A);
     expect(screen(A)).toEqual({
       stack: ['comments_preview'],
-      modals: { comments_preview: { key: 'comments_preview', data: { index: 0 } } },
+      modals: { comments_preview: { key: 'comments_preview', data: { files: [], index: 0 } } },
       modals_meta: {},
     });
   });
@@ -120,11 +121,15 @@ describe('updates', () => {
   });
 
   it('updateModalByKey merges fields or applies an operation to data', () => {
-    store().addToStack({ key: 'inspirations', data: { title: 'a', index: 0 } }, undefined, A);
+    store().addToStack(
+      { key: 'inspirations', data: { files: [], title: 'a', index: 0 } },
+      undefined,
+      A,
+    );
     store().updateModalByKey('inspirations', { title: 'b' }, A);
-    expect(screen(A)?.modals?.inspirations?.data).toEqual({ title: 'b', index: 0 });
-    store().updateModalByKey('inspirations', () => ({ title: 'c' }), A);
-    expect(screen(A)?.modals?.inspirations?.data).toEqual({ title: 'c' });
+    expect(screen(A)?.modals?.inspirations?.data).toEqual({ files: [], title: 'b', index: 0 });
+    store().updateModalByKey('inspirations', () => ({ files: [], title: 'c' }), A);
+    expect(screen(A)?.modals?.inspirations?.data).toEqual({ files: [], title: 'c' });
   });
 });
 
@@ -164,4 +169,23 @@ describe('selectors', () => {
     store().addToStack({ key: 'context' }, undefined, A);
     expect(screen(A)?.stack).toEqual(['context']);
   });
+});
+
+it('rejects data of the wrong shape for its key', () => {
+  // @ts-expect-error a report carries the reported record, not a list
+  store().addToStack({ key: 'report', data: [1, 2] }, undefined, A);
+  // @ts-expect-error a report's type is one of the reportable kinds
+  store().addToStack({ key: 'report', data: { id: 1, type: 'planet' } }, undefined, A);
+  // @ts-expect-error only the selection sheets hand a choice back
+  store().addToStack({ key: 'context', data: [], onSelect: () => undefined }, undefined, A);
+  // @ts-expect-error the viewers need their files
+  store().addToStack({ key: 'inspirations', data: { index: 0 } }, undefined, A);
+  expect(store().screens[A]?.stack).toEqual(['report', 'context', 'inspirations']);
+
+  store().addToStack({ key: 'linking', data: { url: 'https://elsewhere.example' } }, undefined, A);
+  const linking = selectModal(store(), 'linking', A);
+  const url: string | undefined = linking?.data?.url;
+  // @ts-expect-error the reader sees the key's own data shape
+  expect(linking?.data?.files).toBeUndefined();
+  expect(url).toBe('https://elsewhere.example');
 });

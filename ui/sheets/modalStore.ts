@@ -1,5 +1,12 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/shell/state/storeResets';
+import type { MediaFile, User } from '@/shell/state/types';
+import type { DeleteEntryData } from '@/ui/sheets/DeleteActionSheet';
+import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
+import type { RatingEntryData } from '@/ui/sheets/RatingActionSheet';
+import type { ReportEntryData } from '@/ui/sheets/ReportSheetButton';
+
 /** Every sheet and full-screen viewer the host can draw, by key. */
 export const MODAL_KEYS = {
   DELETE: 'delete',
@@ -21,22 +28,82 @@ export type ModalKey = (typeof MODAL_KEYS)[keyof typeof MODAL_KEYS];
 
 export type ModalMeta = Record<string, unknown>;
 
-/** What an opener pushes; the store adds `isOpen` once the host has mounted it. */
-export type ModalEntry<D = unknown> = {
-  key: ModalKey;
-  data?: D;
-  isOpen?: boolean;
-  /** Selection sheets hand the choice back through this. */
-  onSelect?: (name: string, value: boolean | null) => void;
-  /** The rating sheet calls this after a successful send. */
-  onSend?: () => void;
+/** An art style as the viewers show it. */
+export type ViewerArtStyle = { id: number; [field: string]: unknown };
+
+/**
+ * What the image viewers draw: the pager's files and the page to start on, the
+ * author row when `user` is given, and the opener's own record fields.
+ */
+export type ViewerData = {
+  files: readonly MediaFile[];
+  index?: number;
+  user?: User | null;
+  title?: string | null;
+  art_styles?: readonly ViewerArtStyle[];
   [field: string]: unknown;
 };
 
-export type DataChange = Record<string, unknown> | ((data: unknown) => unknown);
+/** What a provides-clients selection sheet hands back. */
+export type ProvidesClientsSelection = { name: 'provides_clients'; value: boolean | null };
+
+/** The create hub starts on the tab named here, or on its first. */
+export type CreateSelectionData = { tabName?: string };
+
+/** Each key's `data`. Keys mapped to `undefined` carry none. */
+export type ModalDataMap = {
+  delete: DeleteEntryData;
+  rating: RatingEntryData;
+  linking: { url: string };
+  /** A single image record, or one from a list with its `files` and `index`. */
+  preview: ViewerData | MediaFile;
+  inspirations: ViewerData;
+  comments_preview: ViewerData;
+  comments: undefined;
+  context: readonly ContextOption[];
+  /** Openers spread the reported record, which may lack fields; the sheet checks. */
+  report: Partial<ReportEntryData>;
+  spot: undefined;
+  spotter: undefined;
+  create_selection: CreateSelectionData;
+  feedback: undefined;
+};
+
+type SelectionFields = {
+  /** Selection sheets hand the choice back through this. */
+  onSelect?: (selection: ProvidesClientsSelection) => void;
+};
+
+/** Opener fields beside `data`, by key. */
+type EntryFieldsMap = {
+  rating: {
+    /** Called after a successful send. */
+    onSend?: () => void;
+  };
+  spot: SelectionFields;
+  spotter: SelectionFields;
+};
+
+type EntryFields<K extends ModalKey> = K extends keyof EntryFieldsMap
+  ? EntryFieldsMap[K]
+  : Record<never, never>;
+
+/** One key's entry as its opener pushes it; the store adds `isOpen` once the host has mounted it. */
+export type ModalEntryOf<K extends ModalKey> = {
+  key: K;
+  data?: ModalDataMap[K];
+  isOpen?: boolean;
+} & EntryFields<K>;
+
+/** An entry of any of the given keys, told apart by `key`. */
+export type ModalEntry<K extends ModalKey = ModalKey> = { [P in K]: ModalEntryOf<P> }[K];
+
+/** Fields merged into a key's data, or an operation from the old data to the new. */
+export type DataChange<K extends ModalKey = ModalKey> =
+  Partial<NonNullable<ModalDataMap[K]>> | ((data: NonNullable<ModalDataMap[K]>) => ModalDataMap[K]);
 
 export type ScreenModals = {
-  modals: Partial<Record<ModalKey, ModalEntry>>;
+  modals: { readonly [K in ModalKey]?: ModalEntryOf<K> };
   stack: readonly ModalKey[];
   modals_meta: Partial<Record<ModalKey, ModalMeta>>;
 };
@@ -47,7 +114,7 @@ type ModalActions = {
   closeModal: (path: string) => void;
   removeFromStack: (key: ModalKey, path: string) => void;
   updateModalMeta: (key: ModalKey, meta: ModalMeta, path: string) => void;
-  updateModalByKey: (key: ModalKey, change: DataChange, path: string) => void;
+  updateModalByKey: <K extends ModalKey>(key: K, change: DataChange<K>, path: string) => void;
   reset: () => void;
 };
 
@@ -144,7 +211,7 @@ export const useModalStore = create<ModalStoreState>()((set, get) => {
       if (!record || !entry || entry.data === undefined || entry.data === null) return;
       const data =
         typeof change === 'function'
-          ? change(entry.data)
+          ? (change as (old: unknown) => unknown)(entry.data)
           : { ...(entry.data as object), ...change };
       write(path, { ...record, modals: { ...record.modals, [key]: { ...entry, data } } });
     },
@@ -153,16 +220,19 @@ export const useModalStore = create<ModalStoreState>()((set, get) => {
   };
 });
 
-/** A modal's entry with its meta and the operations bound to its key and path. */
-export type ModalView<D = unknown> = ModalEntry<D> & {
-  modal_meta: ModalMeta | null;
-  update: (change: DataChange) => void;
+registerStoreReset('modals', () => useModalStore.getState().reset(), ['profileSwitch', 'signOut']);
+
+type BoundEntryOps<K extends ModalKey> = {
+  update: (change: DataChange<K>) => void;
   updateMeta: (meta: ModalMeta) => void;
   close: () => void;
   remove: () => void;
 };
 
-type BoundEntryOps = Pick<ModalView, 'update' | 'updateMeta' | 'close' | 'remove'>;
+/** A modal's entry with its meta and the operations bound to its key and path. */
+export type ModalView<K extends ModalKey = ModalKey> = {
+  [P in K]: ModalEntryOf<P> & BoundEntryOps<P> & { modal_meta: ModalMeta | null };
+}[K];
 
 export type PathModals = ScreenModals & {
   addToStack: (entry: ModalEntry, meta?: ModalMeta) => void;
@@ -170,7 +240,7 @@ export type PathModals = ScreenModals & {
   closeModal: () => void;
   removeFromStack: (key: ModalKey) => void;
   updateModalMeta: (key: ModalKey, meta: ModalMeta) => void;
-  updateModalByKey: (key: ModalKey, change: DataChange) => void;
+  updateModalByKey: <K extends ModalKey>(key: K, change: DataChange<K>) => void;
   reset: () => void;
 };
 
@@ -178,21 +248,21 @@ type BoundPathOps = Omit<PathModals, keyof ScreenModals>;
 
 // Bound operations are cached, so selectors hand out the same functions on every
 // call and shallow comparison can tell that nothing changed.
-const entryOpsCache = new Map<string, BoundEntryOps>();
+const entryOpsCache = new Map<string, BoundEntryOps<ModalKey>>();
 const pathOpsCache = new Map<string, BoundPathOps>();
 
-function entryOps(key: ModalKey, path: string): BoundEntryOps {
+function entryOps<K extends ModalKey>(key: K, path: string): BoundEntryOps<K> {
   const id = `${key}\u0000${path}`;
-  let ops = entryOpsCache.get(id);
+  let ops = entryOpsCache.get(id) as BoundEntryOps<K> | undefined;
   if (!ops) {
     const store = useModalStore.getState;
     ops = {
-      update: (change) => store().updateModalByKey(key, change, path),
+      update: (change: DataChange<K>) => store().updateModalByKey(key, change, path),
       updateMeta: (meta) => store().updateModalMeta(key, meta, path),
       close: () => store().closeModal(path),
       remove: () => store().removeFromStack(key, path),
     };
-    entryOpsCache.set(id, ops);
+    entryOpsCache.set(id, ops as BoundEntryOps<ModalKey>);
   }
   return ops;
 }
@@ -219,15 +289,16 @@ function pathOps(path: string): BoundPathOps {
  * A modal's entry on a path, or null. The result is a fresh record each call:
  * components read it through `useShallow` (see `useModal`).
  */
-export function selectModal(
+export function selectModal<K extends ModalKey>(
   state: Pick<ModalStoreState, 'screens'>,
-  key: ModalKey,
+  key: K,
   path: string,
-): ModalView | null {
+): ModalView<K> | null {
   const record = screenOf(state, path);
-  const entry = record?.modals[key];
+  const entry = record?.modals[key] as ModalEntryOf<K> | undefined;
   if (!record || !entry) return null;
-  return { ...entry, modal_meta: record.modals_meta[key] ?? null, ...entryOps(key, path) };
+  const view = { ...entry, modal_meta: record.modals_meta[key] ?? null, ...entryOps(key, path) };
+  return view as ModalView<K>;
 }
 
 /** A path's stack, entries and meta with the store's actions bound to the path. */

@@ -12,11 +12,11 @@ import {
 
 /**
  * The current path's entry under `key`, or null. Each hosted component reads
- * its own entry this way; `D` names the shape its openers push as `data`.
+ * its own entry this way; its `data` has the shape openers push for that key.
  */
-export function useModal<D = unknown>(key: ModalKey): ModalView<D> | null {
+export function useModal<K extends ModalKey>(key: K): ModalView<K> | null {
   const path = usePathname();
-  return useModalStore(useShallow((state) => selectModal(state, key, path))) as ModalView<D> | null;
+  return useModalStore(useShallow((state) => selectModal(state, key, path)));
 }
 
 /** The current path's modals with the actions bound to it, for openers. */

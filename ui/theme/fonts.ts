@@ -1,3 +1,16 @@
+import {
+  Onest_100Thin,
+  Onest_200ExtraLight,
+  Onest_300Light,
+  Onest_400Regular,
+  Onest_500Medium,
+  Onest_600SemiBold,
+  Onest_700Bold,
+  Onest_800ExtraBold,
+  Onest_900Black,
+} from '@expo-google-fonts/onest';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 const FACE_NAMES: Record<number, string> = {
@@ -12,16 +25,85 @@ const FACE_NAMES: Record<number, string> = {
   900: 'Black',
 };
 
-/**
- * Font files registered under their face names (for expo-font's `useFonts`).
- * The build ships none yet, so every face falls back to the system font; add
- * `'FixelText-Bold': require('<font file>')` entries here once the files are bundled.
- */
-export const fixelFontAssets: Readonly<Record<string, number>> = {};
+/** One face's file. `upright` marks a straight file standing in for a slanted face. */
+export type FaceFile = { source: number; upright?: boolean };
 
-/** The face's family when its file is bundled, else nothing (the system font). */
+/**
+ * The face table: every face name and the file registered under it. The family's
+ * own files are not available, so an open family with the same weights and
+ * Cyrillic stands in; its files have no slant, so the renderer slants them.
+ * Dropping the real files in changes only this table.
+ */
+export const fontFaceFiles: Readonly<Record<string, FaceFile>> = {
+  'FixelText-Thin': { source: Onest_100Thin },
+  'FixelText-ThinItalic': { source: Onest_100Thin, upright: true },
+  'FixelText-ExtraLight': { source: Onest_200ExtraLight },
+  'FixelText-ExtraLightItalic': { source: Onest_200ExtraLight, upright: true },
+  'FixelText-Light': { source: Onest_300Light },
+  'FixelText-LightItalic': { source: Onest_300Light, upright: true },
+  'FixelText-Regular': { source: Onest_400Regular },
+  'FixelText-RegularItalic': { source: Onest_400Regular, upright: true },
+  'FixelText-Medium': { source: Onest_500Medium },
+  'FixelText-MediumItalic': { source: Onest_500Medium, upright: true },
+  'FixelText-SemiBold': { source: Onest_600SemiBold },
+  'FixelText-SemiBoldItalic': { source: Onest_600SemiBold, upright: true },
+  'FixelText-Bold': { source: Onest_700Bold },
+  'FixelText-BoldItalic': { source: Onest_700Bold, upright: true },
+  'FixelText-ExtraBold': { source: Onest_800ExtraBold },
+  'FixelText-ExtraBoldItalic': { source: Onest_800ExtraBold, upright: true },
+  'FixelText-Black': { source: Onest_900Black },
+  'FixelText-BlackItalic': { source: Onest_900Black, upright: true },
+};
+
+/** Past this the app draws with the system font rather than keep the splash up. */
+export const FONT_LOAD_LIMIT_MS = 4000;
+
+const fileOf = (face: string): FaceFile | undefined =>
+  Object.prototype.hasOwnProperty.call(fontFaceFiles, face) ? fontFaceFiles[face] : undefined;
+
+/**
+ * Registers every face under its name. Resolves true once all are in, false on
+ * a failure or after the time limit; it never rejects, so the splash can always
+ * go. A face that did not load is drawn in the system font.
+ */
+export async function loadFontFaces(
+  load: (map: Record<string, number>) => Promise<void> = loadAsync,
+  limitMs = FONT_LOAD_LIMIT_MS,
+): Promise<boolean> {
+  const map = Object.fromEntries(
+    Object.entries(fontFaceFiles).map(([face, file]) => [face, file.source]),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), limitMs);
+  });
+  try {
+    return await Promise.race([load(map).then(() => true), limit]);
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** True once the faces are loaded or given up on. */
+export function useFontFaces(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadFontFaces().then(() => {
+      if (mounted) setSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled;
+}
+
+/** The face's family when the table has a file for it, else nothing (the system font). */
 export function familyFor(face: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(fixelFontAssets, face) ? face : undefined;
+  return fileOf(face) ? face : undefined;
 }
 
 /** A style weight as a number from 100 to 900. */
@@ -40,8 +122,8 @@ export function faceName(weight: number, italic: boolean): string {
 
 /**
  * The style the text view gets: the face as its family and the resolved weight.
- * The slope is carried by the face, so it leaves the style, unless the face is
- * not bundled and the system font has to draw the italic itself.
+ * The slope is carried by the face, so it leaves the style, unless the system
+ * font or an upright stand-in file has to be slanted by the renderer.
  */
 export function resolveTextStyle(style: StyleProp<TextStyle>): {
   style: TextStyle;
@@ -51,13 +133,13 @@ export function resolveTextStyle(style: StyleProp<TextStyle>): {
   const { fontStyle, ...rest } = flat;
   const weight = resolveWeight(flat.fontWeight);
   const face = faceName(weight, fontStyle === 'italic');
-  const family = familyFor(face);
+  const file = fileOf(face);
   const fontWeight = String(weight) as TextStyle['fontWeight'];
-  if (family === undefined) {
-    return {
-      face,
-      style: fontStyle ? { ...rest, fontStyle, fontWeight } : { ...rest, fontWeight },
-    };
-  }
-  return { face, style: { ...rest, fontFamily: family, fontWeight } };
+  const slope = fontStyle && (!file || file.upright) ? { fontStyle } : {};
+  return {
+    face,
+    style: file
+      ? { ...rest, fontFamily: face, fontWeight, ...slope }
+      : { ...rest, fontWeight, ...slope },
+  };
 }

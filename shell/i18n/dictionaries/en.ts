@@ -11,6 +11,23 @@ export const En = {
   create_portfolio: {
     portfolio_name: 'Portfolio Name',
   },
+  accessibility: {
+    back: 'Back',
+    send: 'Send',
+    replies: 'Replies',
+    like: 'Like',
+    unlike: 'Unlike',
+    options: 'Options',
+    report: 'Report',
+    show_text: 'Show text',
+    hide_text: 'Hide text',
+    clear_text: 'Clear text',
+    step: 'Step :count',
+    star: 'Rating :count',
+    home: 'Home',
+    chats: 'Chats',
+    profile: 'Profile',
+  },
   common_texts: {
     studio: 'Studio',
     studio_alt: 'Studio',

@@ -10,6 +10,23 @@ export const Pl: Dictionary = {
   create_portfolio: {
     portfolio_name: 'Nazwa portfolio',
   },
+  accessibility: {
+    back: 'Wstecz',
+    send: 'Wyślij',
+    replies: 'Odpowiedzi',
+    like: 'Polub',
+    unlike: 'Cofnij polubienie',
+    options: 'Opcje',
+    report: 'Zgłoś',
+    show_text: 'Pokaż tekst',
+    hide_text: 'Ukryj tekst',
+    clear_text: 'Wyczyść tekst',
+    step: 'Krok :count',
+    star: 'Ocena :count',
+    home: 'Strona główna',
+    chats: 'Czaty',
+    profile: 'Profil',
+  },
   common_texts: {
     studio: 'Studio',
     studio_alt: 'Studio',

@@ -10,6 +10,23 @@ export const Ru: Dictionary = {
   create_portfolio: {
     portfolio_name: 'Название портфолио',
   },
+  accessibility: {
+    back: 'Назад',
+    send: 'Отправить',
+    replies: 'Ответы',
+    like: 'Нравится',
+    unlike: 'Убрать отметку «Нравится»',
+    options: 'Параметры',
+    report: 'Пожаловаться',
+    show_text: 'Показать текст',
+    hide_text: 'Скрыть текст',
+    clear_text: 'Очистить текст',
+    step: 'Шаг :count',
+    star: 'Оценка :count',
+    home: 'Главная',
+    chats: 'Чаты',
+    profile: 'Профиль',
+  },
   common_texts: {
     studio: 'Студия',
     // Fills "Add / Edit / delete …" texts, so it takes the accusative.

@@ -10,6 +10,23 @@ export const Uk: Dictionary = {
   create_portfolio: {
     portfolio_name: 'Назва портфоліо',
   },
+  accessibility: {
+    back: 'Назад',
+    send: 'Надіслати',
+    replies: 'Відповіді',
+    like: 'Вподобати',
+    unlike: 'Скасувати вподобання',
+    options: 'Параметри',
+    report: 'Поскаржитися',
+    show_text: 'Показати текст',
+    hide_text: 'Приховати текст',
+    clear_text: 'Очистити текст',
+    step: 'Крок :count',
+    star: 'Оцінка :count',
+    home: 'Головна',
+    chats: 'Чати',
+    profile: 'Профіль',
+  },
   common_texts: {
     studio: 'Студія',
     // Fills "Add / Edit / delete …" texts, so it takes the accusative.

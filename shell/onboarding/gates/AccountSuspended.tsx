@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { isPickedFile } from '@/shell/api/formData';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { displayName } from '@/shell/state/profiles';
 import type { User } from '@/shell/state/types';
 import { Avatar } from '@/ui/components/Avatar';
 import type { ImageRecord } from '@/ui/components/Image';
@@ -72,7 +73,7 @@ export default function AccountSuspended() {
         >
           <Avatar file={avatarOf(user)} size="small" bgColor="white" />
           <Text style={styles.name} numberOfLines={1}>
-            {user.username || user.name || ''}
+            {displayName(user)}
           </Text>
           <Feather name="chevron-right" size={22} color={colors.black} />
         </Pressable>

@@ -3,7 +3,10 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import NotFoundScreen from '@/shell/onboarding/gates/NotFoundScreen';
 import PermanentlyBanned from '@/shell/onboarding/gates/PermanentlyBanned';
+import StartScreen from '@/shell/onboarding/StartScreen';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { sampleUser } from '@/test/fixtures';
+import { signIn } from '@/test/session';
 
 const routes = {
   '+not-found': NotFoundScreen,
@@ -12,6 +15,8 @@ const routes = {
 };
 
 describe('gate screens', () => {
+  beforeEach(() => signIn(null));
+
   it('shows the not-found screen for an unknown address, and its link opens sign-in', () => {
     const view = renderRouter(routes, { initialUrl: '/no/such/place' });
     expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
@@ -20,6 +25,23 @@ describe('gate screens', () => {
       fireEvent.press(screen.getByText('Go to home screen!'));
     });
     expect(view.getPathname()).toBe('/sign-in');
+  });
+
+  it('lands a signed-in user on the tabs from the same link', () => {
+    signIn(sampleUser);
+    const view = renderRouter(
+      {
+        ...routes,
+        'sign-in': StartScreen,
+        '(tabs)/index': () => <PlaceholderScreen name="Tabs" />,
+      },
+      { initialUrl: '/no/such/place' },
+    );
+    act(() => {
+      fireEvent.press(screen.getByText('Go to home screen!'));
+    });
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByTestId('screen-Tabs')).toBeTruthy();
   });
 
   it('tells a refused country that the app is not available, with no way on', () => {

@@ -1,7 +1,6 @@
 import { currentLocale } from '@/shell/i18n/useTranslate';
-import type { RegisterRequest } from '@/shell/state/types';
+import type { PickedFile, RegisterRequest } from '@/shell/state/types';
 import type { AddressValue } from '@/ui/location/types';
-import type { PickedFile } from '@/ui/media/types';
 
 export type Goal = 'artist' | 'studio';
 

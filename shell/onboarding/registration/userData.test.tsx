@@ -68,7 +68,7 @@ function renderWizard(identity: Record<string, string>) {
   );
 }
 
-const dots = () => screen.getAllByLabelText(/^step-\d+$/);
+const dots = () => screen.getAllByTestId(/^step-dot-\d+$/);
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const next = () => press('Next Step');
 
@@ -233,7 +233,7 @@ describe('registration wizard', () => {
     await pickStyles();
     await enterInstagram('mara.ink');
 
-    await userEvent.press(screen.getByLabelText('step-2'));
+    await userEvent.press(screen.getByTestId('step-dot-2'));
     await chooseGoal('Find a Guest Artist for My Studio');
     await next();
     await pickAvatar();

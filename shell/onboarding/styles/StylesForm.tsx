@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate, type TranslateKey } from '@/shell/i18n/useTranslate';
+import type { TranslationKey } from '@/shell/i18n/translator';
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useArtStyles } from '@/shell/onboarding/styles/useArtStyles';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import {
@@ -18,7 +19,7 @@ type Props = {
   initialStyles?: number[];
   onStep: (styles: number[]) => void;
   /** Dictionary key of the button's label. */
-  buttonLabel?: TranslateKey;
+  buttonLabel?: TranslationKey;
 };
 
 function asIds(value: SelectionChange['value']): number[] {

@@ -16,7 +16,8 @@ import { Text } from '@/ui/components/Text';
 import { vibrator } from '@/ui/components/vibrator';
 import { colors } from '@/ui/theme/colors';
 
-export type OptionValue = string | number;
+/** Three-way rows (clients, housing) use true, null and false as values of their own. */
+export type OptionValue = string | number | boolean | null;
 
 export type SelectorOption = {
   value: OptionValue;
@@ -27,7 +28,8 @@ export type SelectorOption = {
   icon?: ReactNode;
 };
 
-export type Selection = OptionValue | OptionValue[] | null | undefined;
+/** One value (null included) in one-choice mode, a list otherwise; undefined before a choice. */
+export type Selection = OptionValue | OptionValue[] | undefined;
 
 export type SelectionChange = { name: string; value: Selection };
 
@@ -61,6 +63,7 @@ export function isSelected(selection: Selection, value: OptionValue): boolean {
   return Array.isArray(selection) ? selection.includes(value) : selection === value;
 }
 
+// In several-choice mode a missing or null selection is an empty list.
 function asList(selection: Selection): OptionValue[] {
   if (Array.isArray(selection)) return selection;
   return selection === null || selection === undefined ? [] : [selection];
@@ -137,7 +140,11 @@ export function SelectorSection({
         {shown.map((option, index) => {
           const selected = isSelected(selection, option.value);
           return (
-            <Animated.View key={option.value} entering={pillEntering} exiting={pillExiting}>
+            <Animated.View
+              key={`${typeof option.value}:${String(option.value)}`}
+              entering={pillEntering}
+              exiting={pillExiting}
+            >
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={option.label}

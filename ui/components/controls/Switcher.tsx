@@ -13,7 +13,7 @@ type Reporting =
   | { name?: undefined; onChange?: (value: boolean) => void };
 
 type Props = Reporting & {
-  /** Only the starting position; later changes are not followed. */
+  /** Shown, and followed when the caller changes it. */
   value?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -25,6 +25,12 @@ const knobLayout = LinearTransition.springify();
 export function Switcher(props: Props) {
   const { value = false, style, accessibilityLabel } = props;
   const [on, setOn] = useState(value);
+  // A settings screen sets the stored flag after a refetch; a stale switch would lie.
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setOn(value);
+  }
 
   const press = () => {
     vibrator();

@@ -6,7 +6,7 @@ import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { devWarn } from '@/shell/log';
 import { ChatInput } from '@/ui/components/ChatInput';
 import type { FieldChange } from '@/ui/forms/useOnChange';
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 import { postComment } from '@/ui/sheets/comments/requests';
 import type { CommentRequest } from '@/ui/sheets/comments/types';
 

@@ -8,8 +8,9 @@ import { describeError } from '@/shell/api/apiClient';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { useOptimisticMutation } from '@/shell/api/useOptimisticMutation';
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { navigateToProfile } from '@/shell/links/navigateToProfile';
+import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { devWarn } from '@/shell/log';
+import { displayName } from '@/shell/state/profiles';
 import { Avatar } from '@/ui/components/Avatar';
 import type { LocalizedText } from '@/ui/components/localizedText';
 import { MetricPills } from '@/ui/components/MetricPills';
@@ -17,7 +18,7 @@ import { Text } from '@/ui/components/Text';
 import { isOnlyEmoji } from '@/ui/components/textHelpers';
 import { parseISOToCustomFormat } from '@/ui/dates/dates';
 import { ImagesList, type PressedImage } from '@/ui/media/ImagesList';
-import type { MediaFile } from '@/ui/media/types';
+import type { MediaFile } from '@/shell/state/types';
 import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
 import { commentMenuKinds, type CommentMenuKind } from '@/ui/sheets/comments/commentMenu';
@@ -59,7 +60,7 @@ function firstText(content: Comment['content']): string | undefined {
 
 function authorName(item: Comment): string {
   if (item.author_id === undefined || item.author_id === null) return 'Deleted User';
-  return item.author?.username || item.author?.name || '';
+  return displayName(item.author);
 }
 
 function reportData(item: Comment): ReportEntryData {
@@ -71,7 +72,7 @@ function reportData(item: Comment): ReportEntryData {
       ? null
       : {
           id: authorId,
-          username: author?.username || author?.name || '',
+          username: displayName(author),
           model_type: item.author_type === 'studio' ? ('studios' as const) : ('users' as const),
         };
   return { ...item, reportable_profile, options: optionsTypes, type: 'comment' };

@@ -8,8 +8,6 @@ import type {
   ReactionRequest,
 } from '@/ui/sheets/comments/types';
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
 /** The list parameters of an image's comments and of their replies. */
 export function imageCommentable(imageId: number): { commentable: Commentable } {
   return { commentable: { id: imageId, type: 'file' } };
@@ -22,19 +20,24 @@ export function repliesPath(commentId: number | string): string {
 }
 
 export function postComment(body: CommentRequest) {
-  return apiClient.post(COMMENTS_PATH, encodeFormData(body), MULTIPART);
+  return apiClient.post(COMMENTS_PATH, encodeFormData(body));
 }
 
 export function postReaction(liked: boolean, body: ReactionRequest) {
   return apiClient.post(liked ? '/like' : '/unlike', body);
 }
 
-/** Pins a comment, or unpins a pinned one. */
-export function postPin(commentId: number, pinned: boolean) {
+/**
+ * Pins a comment, or unpins a pinned one. `commentable` names the record the
+ * comment belongs to (a thread); an image's sheet names the comment itself.
+ */
+export function postPin(
+  commentId: number,
+  pinned: boolean,
+  commentable: Commentable = { id: commentId, type: 'comment' },
+) {
   const action = pinned ? 'unselect' : 'select';
-  return apiClient.post(`/comments/${pathSegment(commentId)}/${action}`, {
-    commentable: { id: commentId, type: 'comment' },
-  });
+  return apiClient.post(`/comments/${pathSegment(commentId)}/${action}`, { commentable });
 }
 
 export function deleteComment(commentId: number) {

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/ui/components/localizedText';
-import type { MediaFile, PickedFile } from '@/ui/media/types';
+import type { MediaFile, PickedFile } from '@/shell/state/types';
 
 export type CommentAuthor = {
   id: number;
@@ -25,9 +25,18 @@ export type Comment = {
   likes_count?: number;
   liked?: boolean;
   updated_at?: string | null;
+  /** The record the comment belongs to; notices read its `id` and `fileable_id`. */
+  commentable?: CommentedRecord | null;
+  commentable_type?: 'thread' | 'portfolio' | 'file' | (string & {}) | null;
 };
 
-export type CommentableType = 'file' | 'thread' | 'comment';
+export type CommentedRecord = {
+  id: number;
+  fileable_id?: number | null;
+  [field: string]: unknown;
+};
+
+export type CommentableType = 'file' | 'thread' | 'portfolio' | 'comment';
 
 export type Commentable = { id: number; type: CommentableType };
 

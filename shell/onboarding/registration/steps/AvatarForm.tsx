@@ -19,7 +19,7 @@ import {
   minLength,
 } from '@/ui/forms/validators';
 import { PickableAvatar } from '@/ui/media/PickableAvatar';
-import type { PickedFile } from '@/ui/media/types';
+import type { PickedFile } from '@/shell/state/types';
 
 export type AvatarStep = { file: PickedFile; bio: string };
 

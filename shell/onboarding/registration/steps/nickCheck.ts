@@ -1,6 +1,5 @@
 import { apiClient } from '@/shell/api/apiClient';
-import type { TranslationParams } from '@/shell/i18n/translator';
-import type { TranslateKey } from '@/shell/i18n/useTranslate';
+import type { TranslateFn } from '@/shell/i18n/useTranslate';
 import {
   isRequired,
   isValidNick,
@@ -21,7 +20,7 @@ export async function checkNick(type: NickKind, nick: string): Promise<NickCheck
 }
 
 /** The checks every nickname field runs, with their messages in the reader's language. */
-export function nickValidators(t: (key: TranslateKey, params?: TranslationParams) => string) {
+export function nickValidators(t: TranslateFn) {
   const min = LENGTH_LIMITS.min.nickname;
   const max = LENGTH_LIMITS.max.nickname;
   return [

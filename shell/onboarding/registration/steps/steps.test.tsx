@@ -78,7 +78,7 @@ describe('ExtraDataForm', () => {
     );
     await userEvent.type(screen.getByPlaceholderText('Name'), name);
     await userEvent.type(screen.getByPlaceholderText('Surname'), surname || 'x');
-    if (!surname) await userEvent.press(screen.getAllByLabelText('clear-text')[1]);
+    if (!surname) await userEvent.press(screen.getAllByTestId('input-clear')[1]);
 
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(button(NEXT)).toHaveProperty('props.accessibilityState.disabled', !ok);
@@ -126,7 +126,7 @@ describe('InstagramNickForm', () => {
     renderWithProviders(<InstagramNickForm initialState="" onStep={onStep} />);
     await userEvent.type(screen.getByPlaceholderText('_nick_name_'), 'ab-c');
     expect(screen.getByText('Minimum length is 5 characters.')).toBeOnTheScreen();
-    await userEvent.press(screen.getByLabelText('clear-text'));
+    await userEvent.press(screen.getByTestId('input-clear'));
 
     await userEvent.press(button(NEXT));
     expect(onStep).toHaveBeenCalledWith('');

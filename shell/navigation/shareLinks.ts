@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { pathSegment } from '@/shell/api/pathSegment';
-import { linkKinds, type LinkKind } from '@/shell/links/linkKinds';
+import { linkKinds, type LinkKind } from '@/shell/navigation/linkKinds';
 import { webBaseURL } from '@/shell/settings';
 
 /** The public web link of a record: a user's `username`, or any other record's `hash`. */

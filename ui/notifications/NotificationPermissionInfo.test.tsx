@@ -3,8 +3,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import * as Notifications from 'expo-notifications';
 import { AppState, Linking } from 'react-native';
 
-import { NotificationPermissionInfo } from '@/shell/push/NotificationPermissionInfo';
-import { NOTIFICATION_STATUS_KEY, useNotificationStatus } from '@/shell/push/useNotificationStatus';
+import { NotificationPermissionInfo } from '@/ui/notifications/NotificationPermissionInfo';
+import {
+  NOTIFICATION_STATUS_KEY,
+  useNotificationStatus,
+} from '@/ui/notifications/useNotificationStatus';
 
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
 const addAppStateListener = jest.mocked(AppState.addEventListener);

@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { useNotificationStatus } from '@/shell/push/useNotificationStatus';
+import { useNotificationStatus } from '@/ui/notifications/useNotificationStatus';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
 

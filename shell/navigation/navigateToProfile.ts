@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 
-import { linkKinds } from '@/shell/links/linkKinds';
+import { linkKinds } from '@/shell/navigation/linkKinds';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { isSameProfile } from '@/shell/state/profiles';
 
 const PROFILE_TAB = '/(protected)/(tabs)/profile';
 
@@ -13,7 +14,7 @@ const PROFILE_TAB = '/(protected)/(tabs)/profile';
 export function navigateToProfile(id: number | string, isStudio = false): void {
   const { user, globalProfile } = useGlobalStore.getState();
   const own = isStudio
-    ? globalProfile?.model_type === 'studio' && String(globalProfile.id) === String(id)
+    ? isSameProfile(globalProfile, { id, model_type: 'studio' })
     : !!user && String(user.id) === String(id);
   if (own) {
     router.navigate(PROFILE_TAB);

@@ -1,4 +1,4 @@
-import { pathSegment } from '@/shell/api/pathSegment';
+import { detailPath } from '@/shell/api/pathSegment';
 
 /** The kinds of record that have a public web link. */
 export type LinkKind = 'user' | 'studio' | 'thread' | 'store' | 'spot' | 'spotter' | 'portfolio';
@@ -62,5 +62,5 @@ export const linkKinds: Record<LinkKind, KindLinks> = {
 
 /** The detail request path for an id or a link key, the key kept to one path segment. */
 export function detailRequestPath(kind: LinkKind, idOrKey: string | number): string {
-  return `${linkKinds[kind].requestPath}${pathSegment(idOrKey)}`;
+  return detailPath(linkKinds[kind].requestPath, idOrKey);
 }

@@ -1,0 +1,126 @@
+import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { ListEmptyPlaceholder } from '@/ui/components/ListEmptyPlaceholder';
+import { Skeleton, type SkeletonType } from '@/ui/components/Skeleton';
+
+/** What every row of a paged list is: a service record, told apart by kind and id. */
+export type PagedRecord = { id: number | string; model_type?: string | null };
+
+/**
+ * A paged reader: the result of `usePaginatedQuery`, or the same fields from
+ * elsewhere. `refresh` or `refetch` reloads; `handleEndReached` wins over
+ * `fetchNextPage` when given.
+ */
+export type PagedSource<T> = {
+  items: readonly T[];
+  isLoading: boolean;
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  fetchNextPage?: () => unknown;
+  handleEndReached?: () => void;
+  refresh?: () => unknown;
+  refetch?: () => unknown;
+};
+
+type PassedOn<T> = Pick<
+  FlashListProps<T>,
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'numColumns'
+  | 'masonry'
+  | 'onEndReachedThreshold'
+  | 'contentContainerStyle'
+  | 'showsVerticalScrollIndicator'
+  | 'horizontal'
+  | 'extraData'
+  | 'testID'
+>;
+
+export type PagedListProps<T extends PagedRecord> = PassedOn<T> & {
+  source: PagedSource<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** The shape of the stand-ins while the first page loads and behind the empty state. */
+  skeletonType?: SkeletonType;
+  /** Replaces the reader's own reload on pull-to-refresh and in the empty state. */
+  onRefresh?: () => unknown;
+  /** Shows the pull indicator; the list shows it itself while its own pull runs. */
+  refreshing?: boolean;
+  /** Without it the list cannot be pulled. */
+  pullToRefresh?: boolean;
+};
+
+const kindOf = (item: PagedRecord) => String(item.model_type ?? 'record');
+
+/** Rows of a mixed feed share ids across kinds (a spot 1 and a thread 1). */
+export const pagedRowKey = (item: PagedRecord) => `${kindOf(item)}-${String(item.id)}`;
+
+export const pagedRowType = (item: PagedRecord) => kindOf(item);
+
+/** The one paged list: recycled rows by kind and id, stand-ins, the empty state, paging. */
+export function PagedList<T extends PagedRecord>({
+  source,
+  renderItem,
+  skeletonType = 'global',
+  onRefresh,
+  refreshing,
+  pullToRefresh = true,
+  onEndReachedThreshold = 0.5,
+  ...listProps
+}: PagedListProps<T>) {
+  const { items, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, handleEndReached } =
+    source;
+  const reload = onRefresh ?? source.refresh ?? source.refetch;
+
+  const [pulling, setPulling] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const pull = useCallback(async () => {
+    if (!reload) return;
+    setPulling(true);
+    try {
+      await reload();
+    } catch {
+      // The reader keeps its own error; the indicator must still stop.
+    } finally {
+      if (mounted.current) setPulling(false);
+    }
+  }, [reload]);
+
+  const onEndReached = useCallback(() => {
+    if (handleEndReached) handleEndReached();
+    else if (hasNextPage && !isFetchingNextPage) void fetchNextPage?.();
+  }, [handleEndReached, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    [renderItem],
+  );
+
+  const empty = isLoading ? (
+    <Skeleton type={skeletonType} />
+  ) : (
+    <ListEmptyPlaceholder type={skeletonType} onRefresh={reload ? () => void pull() : undefined} />
+  );
+
+  return (
+    <FlashList
+      {...listProps}
+      data={items}
+      renderItem={renderRow}
+      keyExtractor={pagedRowKey}
+      getItemType={pagedRowType}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshing={pullToRefresh ? (refreshing ?? pulling) : undefined}
+      onRefresh={pullToRefresh && reload ? pull : undefined}
+    />
+  );
+}
