@@ -48,19 +48,38 @@ function readFrame(raw: unknown): { event?: unknown; data?: unknown; channel?: u
   return null;
 }
 
+/** The key of a socket address "/app/<key>"; null for any other or a malformed one. */
+function appKeyOf(url: string | undefined): string | null {
+  try {
+    const path = new URL(url ?? '/', 'http://localhost').pathname;
+    return path.startsWith('/app/') ? decodeURIComponent(path.slice('/app/'.length)) : null;
+  } catch {
+    return null;
+  }
+}
+
+function refuseUpgrade(stream: Duplex): void {
+  stream.on('error', () => undefined);
+  stream.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n', () =>
+    stream.destroy(),
+  );
+}
+
 /** A Pusher-protocol endpoint at "/app/<key>" on the given HTTP server. */
 export function attachRealtime(server: Server, appKey: string, appSecret: string): Realtime {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const connections = new Set<Connection>();
 
   const onUpgrade = (request: IncomingMessage, stream: Duplex, head: Buffer) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    if (!path.startsWith('/app/')) {
-      stream.destroy();
+    const key = appKeyOf(request.url);
+    if (key === null) {
+      refuseUpgrade(stream);
       return;
     }
     wss.handleUpgrade(request, stream, head, (socket) => {
-      if (decodeURIComponent(path.slice('/app/'.length)) !== appKey) {
+      // ws closes the socket itself (a frame over the limit: 1009); unheard, the error would end the process.
+      socket.on('error', () => undefined);
+      if (key !== appKey) {
         send(socket, {
           event: 'pusher:error',
           data: JSON.stringify({ code: 4001, message: 'Unknown app key' }),

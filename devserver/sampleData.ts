@@ -14,6 +14,8 @@ import {
   anAddress,
   anArtStyle,
 } from '../test/fixtures';
+import type { Spot } from '../listings/spots/types';
+import type { Studio } from '../shell/state/types';
 import { IMAGE_PATH, sampleImages } from './images';
 
 export type Json = Record<string, unknown>;
@@ -30,6 +32,10 @@ export type SampleData = {
   messages: Map<number, Json[]>;
   feed: Json[];
   spots: Json[];
+  spotters: Json[];
+  stores: Json[];
+  /** Profile ("user:7", "studio:501") to the records it bookmarked ("spot:600"). */
+  bookmarks: Map<string, Set<string>>;
   notifications: Json[];
   nextId: () => number;
 };
@@ -55,6 +61,21 @@ const ART_STYLES = [
 ];
 
 const KRAKOW = anAddress();
+
+// Counters, a rent, the two other answers of the three-valued flags and a text in another
+// language, so the cards show every form.
+const SPOT_EXTRAS: Partial<Spot>[] = [
+  { bookmarks_count: 3, total_inquiries: 2 },
+  {
+    title: aLocalizedText('Gościnny spot w lipcu', 'pl'),
+    content: aLocalizedText('Dwa tygodnie w centrum Krakowa, klienci zapewnieni.', 'pl'),
+    provides_clients: true,
+    provides_housing: true,
+    rent_price: 150,
+  },
+  { provides_clients: false, provides_housing: false, total_inquiries: 12 },
+  {},
+];
 const KYIV = anAddress({ id: 2, country_id: 2, city_id: 13, address_string: 'Kyiv, Ukraine' });
 
 /** `origin` is the server's own, which every sample image address points at. */
@@ -185,14 +206,61 @@ export function createSampleData(origin: string): SampleData {
   const spots = [501, 502, 503, 504].map((id, index) => {
     const spot = aSpot({
       id: 600 + index,
-      studio: studios.get(id),
+      studio: studios.get(id) as Studio,
       files: [picture(6000 + index, sceneries[index])],
-      date_from: '2026-06-01',
-      date_to: '2026-06-14',
+      ...SPOT_EXTRAS[index],
     });
     studios.get(id)!.spot = { ...spot, studio: undefined };
     return spot;
   });
+
+  // The feed holds the same objects, so a translation or a bookmark shows in every list.
+  const spotters: Json[] = [
+    aSpotter({
+      id: 900,
+      user: ivo,
+      address: KRAKOW,
+      files: [picture(9001, 'tall-dusk')],
+      title: aLocalizedText('Шукаю гостьовий спот улітку', 'uk'),
+      bookmarks_count: 4,
+      total_inquiries: 1,
+    }),
+    aSpotter({
+      id: 901,
+      hash: 'spotter-901',
+      user: lena,
+      files: [picture(9011, 'square-rose'), picture(9012, 'portrait-sea')],
+      title: aLocalizedText('Realism artist, anywhere in Europe'),
+      description: aLocalizedText(
+        'Two weeks of realism portraits, bringing my own clients and consumables. Dates are flexible, message me.',
+      ),
+      provides_clients: null,
+    }),
+    aSpotter({
+      id: 902,
+      hash: 'spotter-902',
+      user: oskar,
+      address: KYIV,
+      files: [picture(9021, 'landscape-moss')],
+      title: aLocalizedText('Szukam gościnnego miejsca w Kijowie', 'pl'),
+      description: aLocalizedText('Fine line, dwa tygodnie w sierpniu.', 'pl'),
+      provides_clients: true,
+    }),
+  ];
+  const stores: Json[] = [
+    aStore({ id: 950, avatar: picture(950, 'square-rose') }),
+    aStore({
+      id: 951,
+      hash: 'store-951',
+      name: 'Black Pigment',
+      avatar: picture(951, 'square-ink'),
+      description:
+        'Inks and aftercare, shipped across Poland. Catalogue: https://example.org/pigments',
+      instagram: 'https://instagram.example.com/black.pigment',
+      average_rating: 4.56,
+      reviews_count: 12,
+    }),
+  ];
 
   const feed: Json[] = [
     spots[0],
@@ -209,15 +277,9 @@ export function createSampleData(origin: string): SampleData {
       total_comments_count: 2,
     }),
     studios.get(501)!,
-    aSpotter({
-      id: 900,
-      user: ivo,
-      address: KRAKOW,
-      files: [picture(9001, 'tall-dusk')],
-      title: aLocalizedText('Шукаю гостьовий спот улітку', 'uk'),
-    }),
+    spotters[0],
     spots[1],
-    aStore({ id: 950, avatar: picture(950, 'square-rose') }),
+    stores[0],
     aThread({
       id: 701,
       anonymous: true,
@@ -244,6 +306,9 @@ export function createSampleData(origin: string): SampleData {
     messages,
     feed,
     spots,
+    spotters,
+    stores,
+    bookmarks: new Map(),
     notifications: [],
     nextId: () => ++lastId,
   };

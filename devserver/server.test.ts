@@ -53,6 +53,42 @@ describe('stand-in service', () => {
     }
   });
 
+  it('counts bookmarks per profile, shows them in the feed, and adds the reader language to a spot', async () => {
+    const post = (path: string, body?: unknown, token?: string) =>
+      call(path, {
+        method: 'POST',
+        token,
+        ...(body === undefined
+          ? {}
+          : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+      });
+    const feedSpot = async () => {
+      const { data } = (await (await call('/api/feed')).json()) as {
+        data: Record<string, unknown>[];
+      };
+      return data.find((item) => item.model_type === 'spot' && item.id === 601);
+    };
+    const spot = { id: 601, type: 'spot' };
+    // Marking twice is one bookmark; another profile adds its own.
+    for (const token of [SAMPLE_TOKEN, SAMPLE_TOKEN, SAMPLE_TOKENS.get(8)]) {
+      assert.equal((await post('/api/mark', spot, token)).status, 200);
+    }
+    assert.equal((await feedSpot())?.bookmarks_count, 2);
+    await post('/api/unmark', spot);
+    assert.deepEqual(
+      { bookmarked: (await feedSpot())?.bookmarked, count: (await feedSpot())?.bookmarks_count },
+      { bookmarked: false, count: 1 },
+    );
+    assert.equal((await post('/api/mark', { id: 601 })).status, 422);
+    assert.equal((await post('/api/mark', { id: 1, type: 'spot' })).status, 404);
+
+    const translated = (await (await post('/api/spots/601/translate')).json()) as {
+      title: Record<string, string>;
+    };
+    assert.equal(translated.title.original_locale, 'pl');
+    assert.equal(typeof translated.title.en, 'string');
+  });
+
   it('signs only the channels of the user and its owned studios', async () => {
     const reply = await authorise('123.456', 'private-studios.501');
     assert.equal(reply.status, 200);
@@ -163,6 +199,58 @@ describe('stand-in service', () => {
     );
   });
 
+  it('keeps each acting profile’s switched-off notifications and refuses unknown pairs', async () => {
+    const path = '/api/user/notifications/disabled';
+    const json = { 'Content-Type': 'application/json' };
+    const read = async (query = '') => (await call(`${path}${query}`)).json();
+    const pairs = [{ type: 'all', channel: 'push' }];
+    assert.deepEqual(await read(), []);
+    const saved = await call(path, { method: 'POST', headers: json, body: JSON.stringify(pairs) });
+    assert.equal(saved.status, 200);
+    assert.deepEqual(await read(), pairs);
+    assert.deepEqual(await read('?as_studio=502'), []);
+    for (const body of [{ type: 'all' }, [{ type: 'all', channel: 'sms' }]]) {
+      const refused = await call(path, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify(body),
+      });
+      assert.equal(refused.status, 422);
+    }
+    assert.deepEqual(await read(), pairs);
+  });
+
+  it('keeps edited fields in their types and answers the free-name check', async () => {
+    const form = new FormData();
+    form.append('_method', 'PUT');
+    form.append('instagram', '');
+    form.append('notifications_enabled', '0');
+    form.append('address[id]', '13');
+    form.append('address[country_id]', '2');
+    form.append('address[name]', 'Kyiv');
+    form.append('address[country][name]', 'Ukraine');
+    await call('/api/user/update', { method: 'POST', body: form });
+    const user = (await (await call('/api/users/7')).json()) as Record<string, unknown>;
+    assert.equal(user.instagram, null);
+    assert.equal(user.notifications_enabled, false);
+    assert.deepEqual(user.address, {
+      id: 13,
+      country_id: 2,
+      name: 'Kyiv',
+      country: { name: 'Ukraine' },
+    });
+
+    const exists = async (nick: string) =>
+      (
+        (await (await call(`/api/search/nick?type=user&nick=${nick}`)).json()) as {
+          exists: boolean;
+        }
+      ).exists;
+    assert.equal(await exists('lena.dots'), true);
+    assert.equal(await exists('free.name'), false);
+    assert.equal(await exists('mara.ink'), false);
+  });
+
   it('speaks the realtime protocol: handshake, signed subscription, ping, publish', async () => {
     const socket = new WebSocket(`${server.url.replace('http', 'ws')}/app/${KEY}?protocol=7`);
     const frames: Record<string, unknown>[] = [];
@@ -213,5 +301,81 @@ describe('stand-in service', () => {
     } finally {
       socket.close();
     }
+  });
+
+  it('survives a frame over the limit and a malformed socket path, and keeps serving', async () => {
+    const base = server.url.replace('http', 'ws');
+    const big = new WebSocket(`${base}/app/${KEY}`);
+    big.on('error', () => undefined);
+    await new Promise((resolve) => big.once('open', resolve));
+    const closed = new Promise<number>((resolve) => big.once('close', resolve));
+    big.send('x'.repeat(64 * 1024 + 1));
+    assert.equal(await closed, 1009);
+
+    const malformed = new WebSocket(`${base}/app/%E0%A4%A`);
+    const refused = await new Promise<number>((resolve) => {
+      malformed.once('unexpected-response', (_request, response) =>
+        resolve(response.statusCode ?? 0),
+      );
+      malformed.once('error', () => resolve(0));
+    });
+    assert.equal(refused, 400);
+
+    const healthy = new WebSocket(`${base}/app/${KEY}`);
+    const hello = await new Promise<string>((resolve) =>
+      healthy.once('message', (raw) => resolve(String(raw))),
+    );
+    healthy.close();
+    assert.match(hello, /pusher:connection_established/);
+    assert.equal((await call('/api/feed')).status, 200);
+  });
+});
+
+// A server of its own: these deletions must not reach the other tests' data.
+describe('stand-in spotter posts and studio deletion', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const send = (method: string, path: string, token: string = SAMPLE_TOKEN) =>
+    fetch(`${server.url}/api${path}`, { method, headers: { Authorization: `Bearer ${token}` } });
+  const read = async (path: string) =>
+    ((await (await send('GET', path)).json()) as { data: Record<string, unknown>[] }).data;
+  const ids = (items: Record<string, unknown>[], kind: string) =>
+    items.filter((item) => item.model_type === kind).map((item) => item.id);
+
+  it('lists spotter posts, adds the reader language to one, and lets only its author delete it', async () => {
+    assert.deepEqual(
+      ids(await read('/search/spotters?page=1&per_page=10'), 'spotter'),
+      [900, 901, 902],
+    );
+    const reply = (await (await send('POST', '/spotters/900/translate')).json()) as {
+      id: number;
+      model_type: string;
+      title: Record<string, string>;
+    };
+    assert.deepEqual(
+      [reply.id, reply.model_type, reply.title.original_locale],
+      [900, 'spotter', 'uk'],
+    );
+    const inFeed = (await read('/feed')).find((item) => item.id === 900) as typeof reply;
+    assert.equal(inFeed.title.en, reply.title.en);
+
+    assert.equal((await send('DELETE', '/user/spotter/902')).status, 403);
+    assert.equal((await send('DELETE', '/user/spotter/902', SAMPLE_TOKENS.get(8))).status, 200);
+    assert.deepEqual(ids(await read('/search/spotters'), 'spotter'), [900, 901]);
+    assert.equal((await send('DELETE', '/user/spotter/902', SAMPLE_TOKENS.get(8))).status, 404);
+  });
+
+  it('lets only an owner acting as itself delete a studio, which leaves every list', async () => {
+    assert.equal((await send('DELETE', '/studios/503')).status, 403);
+    assert.equal((await send('DELETE', '/studios/502?as_studio=502')).status, 403);
+    assert.equal((await send('DELETE', '/studios/502')).status, 200);
+    assert.equal((await send('GET', '/studios/502')).status, 404);
+    assert.ok(!ids(await read('/search/spots'), 'spot').includes(601));
+    const me = (await (await send('GET', '/users/7')).json()) as { studios: { id: number }[] };
+    assert.ok(!me.studios.some((studio) => studio.id === 502));
   });
 });

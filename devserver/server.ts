@@ -13,16 +13,20 @@ import {
 } from './context';
 import { attachRealtime, type Realtime } from './realtime';
 import * as artStyles from './routes/artStyles';
+import * as bookmarks from './routes/bookmarks';
 import * as chats from './routes/chats';
 import * as comments from './routes/comments';
 import * as devtools from './routes/devtools';
 import * as feed from './routes/feed';
 import * as moderation from './routes/moderation';
 import * as notifications from './routes/notifications';
+import * as notificationSettings from './routes/notificationSettings';
 import * as realtimeAuth from './routes/realtimeAuth';
 import * as reviews from './routes/reviews';
 import * as search from './routes/search';
 import * as session from './routes/session';
+import * as spots from './routes/spots';
+import * as spotters from './routes/spotters';
 import * as studios from './routes/studios';
 import * as users from './routes/users';
 import * as version from './routes/version';
@@ -44,9 +48,13 @@ const API_MODULES: ResourceModule[] = [
   artStyles,
   search,
   feed,
+  spots,
+  spotters,
+  bookmarks,
   comments,
   chats,
   notifications,
+  notificationSettings,
   reviews,
   moderation,
 ];

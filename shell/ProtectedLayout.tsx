@@ -1,6 +1,7 @@
 import { Redirect, Stack, usePathname } from 'expo-router';
 
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 
 export const ACCOUNT_SUSPENDED_PATH = '/other/account-suspended';
 
@@ -17,5 +18,10 @@ export default function ProtectedLayout() {
   if (!token) return <Redirect href="/sign-in" />;
   if (banned && pathname !== ACCOUNT_SUSPENDED_PATH)
     return <Redirect href={ACCOUNT_SUSPENDED_PATH} />;
-  return <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={screenInBoundary}
+    />
+  );
 }

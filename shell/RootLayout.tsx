@@ -20,6 +20,7 @@ import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
 import { RetentionService } from '@/shell/usage/RetentionService';
 import { VersionCheckService } from '@/shell/versionCheck/VersionCheckService';
+import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 import { ToastHost } from '@/ui/components/ToastHost';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useFontFaces } from '@/ui/theme/fonts';
@@ -50,7 +51,10 @@ export default function RootLayout() {
       <KeyboardProvider>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
-            <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+            <Stack
+              screenOptions={{ headerShown: false, gestureEnabled: false }}
+              screenLayout={screenInBoundary}
+            />
             <NotificationsHandler />
             <RetentionService />
             <VersionCheckService />

@@ -5,23 +5,57 @@
 
 const fromBuild = (value: string | undefined, fallback: string) => value || fallback;
 
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+const hostOf = (address: string) =>
+  /^[a-z][a-z0-9+.-]*:\/\/(\[[^\]]*\]|[^/?#:]*)/i.exec(address)?.[1];
+
+/**
+ * Plain-text traffic is for development only: outside it a service address
+ * must be https, unless it stays on the device (a local stand-in).
+ */
+export function isAllowedServiceAddress(address: string, development: boolean): boolean {
+  if (development || /^https:\/\//i.test(address)) return true;
+  return /^http:\/\//i.test(address) && LOOPBACK.test(hostOf(address) ?? '');
+}
+
+const refused: string[] = [];
+
+function serviceAddress(name: string, value: string | undefined, fallback: string): string {
+  if (!value) return fallback;
+  if (isAllowedServiceAddress(value, __DEV__)) return value;
+  refused.push(name);
+  return fallback;
+}
+
 /** The service's web origin: share links, legal pages, realtime authorisation. */
-export const webBaseURL = fromBuild(
+export const webBaseURL = serviceAddress(
+  'EXPO_PUBLIC_WEB_BASE_URL',
   process.env.EXPO_PUBLIC_WEB_BASE_URL,
   'https://norvel.example.com',
 );
 
 /** The REST API lies under the web origin. */
-export const API_BASE_URL = fromBuild(process.env.EXPO_PUBLIC_API_BASE_URL, `${webBaseURL}/api`);
+export const API_BASE_URL = serviceAddress(
+  'EXPO_PUBLIC_API_BASE_URL',
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  `${webBaseURL}/api`,
+);
 
 /** Realtime (Pusher-protocol) endpoint. The app key is public configuration. */
-export const REALTIME_HOST = fromBuild(
-  process.env.EXPO_PUBLIC_REALTIME_HOST,
-  'ws.norvel.example.com',
-);
-export const REALTIME_PORT = Number(fromBuild(process.env.EXPO_PUBLIC_REALTIME_PORT, '443'));
-/** Anything but "false" keeps the connection encrypted. */
-export const REALTIME_TLS = process.env.EXPO_PUBLIC_REALTIME_TLS !== 'false';
+const BUILT_IN_REALTIME = { host: 'ws.norvel.example.com', port: 443, tls: true };
+const realtimeFromBuild = {
+  host: fromBuild(process.env.EXPO_PUBLIC_REALTIME_HOST, BUILT_IN_REALTIME.host),
+  port: Number(fromBuild(process.env.EXPO_PUBLIC_REALTIME_PORT, '443')),
+  // Anything but "false" keeps the connection encrypted.
+  tls: process.env.EXPO_PUBLIC_REALTIME_TLS !== 'false',
+};
+const realtimeAllowed =
+  realtimeFromBuild.tls || isAllowedServiceAddress(`http://${realtimeFromBuild.host}`, __DEV__);
+if (!realtimeAllowed) refused.push('EXPO_PUBLIC_REALTIME_TLS');
+const realtime = realtimeAllowed ? realtimeFromBuild : BUILT_IN_REALTIME;
+export const REALTIME_HOST = realtime.host;
+export const REALTIME_PORT = realtime.port;
+export const REALTIME_TLS = realtime.tls;
 export const REALTIME_APP_KEY = 'norvelappkey00000000';
 
 /** Google sign-in client identifiers. */
@@ -32,10 +66,18 @@ export const GOOGLE_IOS_CLIENT_ID = '000000000000-ios.apps.example.com';
 export const APPLE_HIDDEN_MAIL_DOMAIN = 'privaterelay.example.com';
 
 /** The latest-version endpoint lives on a host of its own, outside the API. */
-export const LATEST_VERSION_URL = fromBuild(
+export const LATEST_VERSION_URL = serviceAddress(
+  'EXPO_PUBLIC_LATEST_VERSION_URL',
   process.env.EXPO_PUBLIC_LATEST_VERSION_URL,
   'https://versions.norvel.example.com/android-latest-version',
 );
+
+if (refused.length > 0) {
+  // Release builds log this too: a build that silently ignored its settings would be hard to explain.
+  console.warn(
+    `Unencrypted service settings ignored (${refused.join(', ')}); using the built-in ones.`,
+  );
+}
 
 /** The app's page in the store, opened by the update-required screen. */
 export const APP_STORE_URL = 'https://store.example.com/apps/details?id=com.example.norvel';

@@ -1,6 +1,11 @@
 // Record factories in the service's JSON form, shared by the jest tests and the
 // stand-in service's sample data. Keep this file free of runtime imports of the
 // app (the stand-in loads it outside the bundler): type imports only.
+import type { Portfolio } from '@/listings/portfolios/types';
+import type { Spot } from '@/listings/spots/types';
+import type { Spotter } from '@/listings/spotters/types';
+import type { Store } from '@/listings/stores/types';
+import type { StudioMember } from '@/listings/studios/types';
 import type { MediaFile, Studio, User } from '@/shell/state/types';
 
 /** A record of a kind the app has no type for yet. */
@@ -76,8 +81,8 @@ export const aUser = (overrides: Partial<User> = {}): User => ({
   ...overrides,
 });
 
-export const aSpot = (overrides: Partial<SampleRecord> = {}): SampleRecord => {
-  const studio = (overrides.studio as Studio | undefined) ?? aStudio();
+export const aSpot = (overrides: Partial<Spot> = {}): Spot => {
+  const studio = overrides.studio ?? aStudio();
   return {
     id: 600,
     model_type: 'spot',
@@ -124,7 +129,7 @@ export const aThread = (overrides: Partial<SampleRecord> = {}): SampleRecord => 
   };
 };
 
-export const aPortfolio = (overrides: Partial<SampleRecord> = {}): SampleRecord => ({
+export const aPortfolio = (overrides: Partial<Portfolio> = {}): Portfolio => ({
   id: 800,
   model_type: 'portfolio',
   hash: `portfolio-${String(overrides.id ?? 800)}`,
@@ -138,7 +143,7 @@ export const aPortfolio = (overrides: Partial<SampleRecord> = {}): SampleRecord 
   ...overrides,
 });
 
-export const aSpotter = (overrides: Partial<SampleRecord> = {}): SampleRecord => ({
+export const aSpotter = (overrides: Partial<Spotter> = {}): Spotter => ({
   id: 900,
   model_type: 'spotter',
   hash: `spotter-${String(overrides.id ?? 900)}`,
@@ -158,7 +163,7 @@ export const aSpotter = (overrides: Partial<SampleRecord> = {}): SampleRecord =>
   ...overrides,
 });
 
-export const aStore = (overrides: Partial<SampleRecord> = {}): SampleRecord => ({
+export const aStore = (overrides: Partial<Store> = {}): Store => ({
   id: 950,
   model_type: 'store',
   hash: `store-${String(overrides.id ?? 950)}`,
@@ -171,6 +176,18 @@ export const aStore = (overrides: Partial<SampleRecord> = {}): SampleRecord => (
   reviews_count: 0,
   reviews: [],
   review: null,
+  ...overrides,
+});
+
+/** A studio's artist; `status` 0 and a null invite status make a pending one. */
+export const aStudioMember = (overrides: Partial<StudioMember> = {}): StudioMember => ({
+  id: 8,
+  username: 'oskar.lines',
+  name: 'Oskar',
+  surname: 'Nowak',
+  avatar: null,
+  invite: { role: 'tattoo_master', status: 1 },
+  status: 1,
   ...overrides,
 });
 

@@ -15,12 +15,15 @@ const COUNTRIES = [
 
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/search/nick', async (request: Req) => {
-    ctx.optionalUser(request);
+    const session = ctx.optionalUser(request);
     const nick = (request.query.nick ?? '').toLowerCase();
+    // The asker's own username is theirs to keep, so it counts as free.
     const names =
       request.query.type === 'studio'
         ? [...ctx.data.studios.values()].map((s) => String(s.name))
-        : [...ctx.data.users.values()].map((u) => String(u.username));
+        : [...ctx.data.users.values()]
+            .filter((u) => u.id !== session?.userId)
+            .map((u) => String(u.username));
     return { exists: names.some((name) => name.toLowerCase() === nick) };
   });
 

@@ -14,6 +14,31 @@ const FIXED_FIELDS = new Set([
   'created_at',
 ]);
 
+/**
+ * A form field back in the type the stored record gave it: multipart sends
+ * every value as text, and null as the empty text.
+ */
+function typedField(value: unknown, stored: unknown, name = ''): unknown {
+  if (value && typeof value === 'object') {
+    const items = Object.entries(value as Json);
+    // A list arrives as a record keyed by position.
+    if (Array.isArray(stored) || (items.length > 0 && items.every(([key]) => /^\d+$/.test(key)))) {
+      const before = Array.isArray(stored) ? stored : [];
+      return items.map(([, item], index) => typedField(item, before[index]));
+    }
+    const before = stored && typeof stored === 'object' ? (stored as Json) : {};
+    return Object.fromEntries(
+      items.map(([key, item]) => [key, typedField(item, before[key], key)]),
+    );
+  }
+  if (typeof value !== 'string') return value;
+  if (value === '' && (stored === null || stored === undefined)) return null;
+  if (typeof stored === 'boolean') return value === '1' || value === 'true';
+  const isId = name === 'id' || name.endsWith('_id');
+  if ((typeof stored === 'number' || isId) && /^-?\d+(\.\d+)?$/.test(value)) return Number(value);
+  return value;
+}
+
 export function register(api: FastifyInstance, ctx: Context): void {
   api.post('/login', async (request: Req, reply) => {
     const social = (bodyOf(request).social ?? {}) as Json;
@@ -68,7 +93,7 @@ export function register(api: FastifyInstance, ctx: Context): void {
       } else if (name === 'avatar') {
         next.avatar = value === '' ? null : user.avatar;
       } else {
-        next[name] = value;
+        next[name] = typedField(value, user[name], name);
       }
     }
     ctx.data.users.set(userId, next);

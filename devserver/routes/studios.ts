@@ -1,7 +1,7 @@
 // Studio profiles, reached by id or by the key of a studio link (its hash).
 import type { FastifyInstance } from 'fastify';
 
-import { found, type Context, type Req } from '../context';
+import { HttpError, found, ownedStudioIds, type Context, type Req } from '../context';
 import type { Json, SampleData } from '../sampleData';
 
 export function findStudio(data: SampleData, key: string): Json | undefined {
@@ -16,5 +16,26 @@ export function register(api: FastifyInstance, ctx: Context): void {
     const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
     const membership = ((user.studios as Json[]) ?? []).find((s) => s.id === studio.id);
     return membership ? { ...studio, invite: membership.invite } : studio;
+  });
+
+  // Only an owner, acting as itself, deletes a studio.
+  api.delete('/studios/:id', async (request: Req) => {
+    const { user, acting } = ctx.requireUser(request);
+    const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
+    if (acting !== user || !ownedStudioIds(user).has(studio.id as number)) {
+      throw new HttpError(403, 'Not your studio.');
+    }
+    ctx.data.studios.delete(studio.id as number);
+    const isGone = (record: Json) =>
+      (record.model_type === 'studio' && record.id === studio.id) ||
+      (record.model_type === 'spot' && record.studio_id === studio.id);
+    ctx.data.feed = ctx.data.feed.filter((record) => !isGone(record));
+    ctx.data.spots = ctx.data.spots.filter((record) => !isGone(record));
+    for (const person of ctx.data.users.values()) {
+      if (Array.isArray(person.studios)) {
+        person.studios = (person.studios as Json[]).filter((entry) => entry.id !== studio.id);
+      }
+    }
+    return { success: true };
   });
 }

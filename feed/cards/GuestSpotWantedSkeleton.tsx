@@ -19,5 +19,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, padding: 15, ...radii.cardsBorderRadius },
   bar: { backgroundColor: colors.gray, borderRadius: 10 },
   title: { height: 20, marginTop: 15, width: '60%' },
-  content: { height: 60, marginTop: 10 },
+  content: { height: 50, marginTop: 10 },
 });

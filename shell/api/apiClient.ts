@@ -1,10 +1,14 @@
 import {
+  AxiosError,
   create,
+  getAdapter,
   isAxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
   type AxiosResponseDefault,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import type { FormParts } from '@/shell/api/formData';
@@ -71,6 +75,49 @@ export const apiClient: ApiClient = create({
   baseURL,
   headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
   paramsSerializer: { serialize: serializeParams },
+});
+
+/** How long a request may go unanswered; without a limit a lost answer leaves a spinner for good. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+/** Multipart bodies carry images, which take longer on a slow link. */
+export const UPLOAD_TIMEOUT_MS = 180_000;
+
+function timeLimitOf(config: InternalAxiosRequestConfig): number {
+  if (config.timeout) return config.timeout;
+  const multipart = typeof FormData !== 'undefined' && config.data instanceof FormData;
+  return multipart ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * The adapter, failing a request that outlasts its limit and aborting it. Kept
+ * around the adapter rather than left to it, so every adapter (a test double
+ * included) fails alike.
+ */
+function timeLimited(adapter: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const limit = timeLimitOf(config);
+    const controller = new AbortController();
+    const callerSignal = config.signal;
+    if (callerSignal?.aborted) controller.abort();
+    callerSignal?.addEventListener?.('abort', () => controller.abort());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config));
+      }, limit);
+    });
+    return Promise.race([adapter({ ...config, signal: controller.signal }), expired]).finally(() =>
+      clearTimeout(timer),
+    );
+  };
+}
+
+// Runs after every other request interceptor (axios runs the first one installed
+// last), so it sees the final body.
+apiClient.interceptors.request.use((config) => {
+  config.adapter = timeLimited(getAdapter(config.adapter, config));
+  return config;
 });
 
 /** The HTTP status of a failed request, when the service answered at all. */

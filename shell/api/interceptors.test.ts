@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { apiClient, serializeParams } from '@/shell/api/apiClient';
@@ -67,11 +68,12 @@ describe('answer statuses', () => {
     for (const user of [sampleUser, null]) {
       signIn(user);
       api.onGet('/notifications').reply(401);
+      api.onPost('/devices').reply(200);
       await expect(apiClient.get('/notifications')).rejects.toMatchObject({
         response: { status: 401 },
       });
-      await Promise.resolve();
-      expect(useGlobalStore.getState().token).toBeNull();
+      // Sign-out first unbinds the device with the token it still holds.
+      await waitFor(() => expect(useGlobalStore.getState().token).toBeNull());
       expect(navigate).toHaveBeenLastCalledWith('/sign-in');
     }
   });

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 
 import { usePaginatedChatQuery } from '@/conversations/chats/usePaginatedChatQuery';
 import { queryClient } from '@/shell/api/queryClient';
+import { StudioSchema } from '@/shell/api/records';
 import { chatListKey, chatMessagesKey, queryScopes } from '@/shell/api/queryScopes';
-import { pageNumberOf, usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
+import { fetchPage, pageNumberOf, usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
@@ -152,6 +153,42 @@ describe('usePaginatedQuery', () => {
       await result.current.refresh();
     });
     await waitFor(() => expect(result.current.items).toEqual([{ id: '0-v2' }, { id: '1-v2' }]));
+  });
+});
+
+describe('malformed pages', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['{"data":[null]}', { data: [null] }, []],
+    ['data as an object', { data: { 0: { id: 1 } } }, []],
+    ['no envelope', 'oops', []],
+    [
+      'entries without an id',
+      { data: [{ id: 1 }, 'x', { name: 'no id' }, [2], { id: 'a' }] },
+      [1, 'a'],
+    ],
+  ])('%s yields only the listable rows', async (_case, reply, ids) => {
+    api.onGet('/feed').reply(200, reply);
+    const page = await fetchPage<{ id: number | string }>('/feed', 0, true);
+    expect(page.items.map((item) => item.id)).toEqual(ids);
+  });
+
+  it('sends no cursor that is not one', async () => {
+    api.onGet('/feed').reply(200, { data: [], next_cursor: { evil: 1 }, prev_cursor: ['x'] });
+    expect(await fetchPage('/feed', 0, true)).toEqual({
+      items: [],
+      nextCursor: null,
+      prevCursor: null,
+    });
+  });
+
+  it("checks entries with the caller's schema, repairing or dropping them", async () => {
+    api.onGet('/studios').reply(200, { data: [{ id: 'x' }, { id: 3, name: 5, avatar: 'x' }] });
+    const page = await fetchPage('/studios', 0, true, {}, undefined, StudioSchema);
+    expect(page.items).toEqual([{ id: 3, model_type: 'studio', name: '', avatar: null }]);
   });
 });
 

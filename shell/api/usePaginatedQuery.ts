@@ -1,8 +1,10 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import type * as v from 'valibot';
 
 import { apiClient } from '@/shell/api/apiClient';
 import { pagedListKey, type QueryParams, type QueryScope } from '@/shell/api/queryScopes';
+import { ListItemSchema, parseList } from '@/shell/api/records';
 import { useGlobalStore } from '@/shell/state/globalStore';
 
 export const PER_PAGE = 10;
@@ -47,8 +49,26 @@ export function pageNumberOf(url: string | null | undefined): number | null {
   return Number.isInteger(page) && page > 0 ? page : null;
 }
 
-function itemsOf<T>(reply: { data?: T[] } | null | undefined): T[] {
-  return Array.isArray(reply?.data) ? reply.data : [];
+/** The record check of a list's entries; it must require the id the list keys by. */
+export type ItemSchema<T> = v.GenericSchema<unknown, T>;
+
+/**
+ * The page's entries that can be listed: a `data` that is not a list reads as
+ * empty, an entry that fails the check (by default: a record with an id) is dropped.
+ */
+function itemsOf<T>(
+  reply: { data?: unknown } | null | undefined,
+  path: string,
+  itemSchema?: ItemSchema<T>,
+): T[] {
+  const source = `GET ${path}`;
+  if (itemSchema) return parseList(itemSchema, reply?.data, source);
+  return parseList(ListItemSchema, reply?.data, source) as T[];
+}
+
+/** A cursor must be one the next request can send. */
+function cursorOf(value: unknown): PageParam | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
 /**
@@ -61,6 +81,7 @@ export async function fetchPage<T>(
   cursorMode: boolean,
   params: QueryParams = {},
   signal?: AbortSignal,
+  itemSchema?: ItemSchema<T>,
 ): Promise<CachedPage<T>> {
   const paging = cursorMode ? { cursor: pageParam } : { page: pageParam, per_page: PER_PAGE };
   const { data } = await apiClient.get<CursorPage<T> | NumberedPage<T> | null>(path, {
@@ -70,14 +91,14 @@ export async function fetchPage<T>(
   if (cursorMode) {
     const page = data as CursorPage<T> | null;
     return {
-      items: itemsOf(page),
-      nextCursor: page?.next_cursor ?? null,
-      prevCursor: page?.prev_cursor ?? null,
+      items: itemsOf(page, path, itemSchema),
+      nextCursor: cursorOf(page?.next_cursor),
+      prevCursor: cursorOf(page?.prev_cursor),
     };
   }
   const page = data as NumberedPage<T> | null;
   return {
-    items: itemsOf(page),
+    items: itemsOf(page, path, itemSchema),
     nextCursor: pageNumberOf(page?.next_page_url),
     prevCursor: pageNumberOf(page?.prev_page_url),
   };
@@ -109,10 +130,12 @@ export function usePagedCacheEntry<T>(
   params: QueryParams,
   enabled: boolean,
   cursorMode: boolean,
+  itemSchema?: ItemSchema<T>,
 ): PaginatedResult<T> {
   const query = useInfiniteQuery<CachedPage<T>, Error, PagedData<T>, QueryKey, PageParam>({
     queryKey,
-    queryFn: ({ pageParam, signal }) => fetchPage<T>(path, pageParam, cursorMode, params, signal),
+    queryFn: ({ pageParam, signal }) =>
+      fetchPage<T>(path, pageParam, cursorMode, params, signal, itemSchema),
     initialPageParam: cursorMode ? 0 : 1,
     getNextPageParam: (last) => last.nextCursor ?? undefined,
     getPreviousPageParam: (first) => first.prevCursor ?? undefined,
@@ -149,7 +172,7 @@ export function usePagedCacheEntry<T>(
 /**
  * A paged GET of `path`, cached under the scope, the path, the params and the
  * acting profile, then the extra key elements. Pages by cursor unless told to
- * page by number.
+ * page by number. Entries are checked by `itemSchema`, else only for an id.
  */
 export function usePaginatedQuery<T = unknown>(
   scope: QueryScope,
@@ -158,6 +181,7 @@ export function usePaginatedQuery<T = unknown>(
   extraKeys: readonly unknown[] = [],
   enabled = true,
   cursorMode = true,
+  itemSchema?: ItemSchema<T>,
 ): PaginatedResult<T> {
   const profileId = useGlobalStore((state) => state.globalProfile?.id);
   const profileType = useGlobalStore((state) => state.globalProfile?.model_type);
@@ -168,5 +192,5 @@ export function usePaginatedQuery<T = unknown>(
     { id: profileId, model_type: profileType },
     extraKeys,
   );
-  return usePagedCacheEntry<T>(queryKey, path, params, enabled, cursorMode);
+  return usePagedCacheEntry<T>(queryKey, path, params, enabled, cursorMode, itemSchema);
 }

@@ -22,7 +22,8 @@ const TABLE: Row[] = [
   ['index', 'shell/ProtectedIndex', '/', 'feed/HomeScreen'],
   // Signed in, the sign-in address leads on to the tabs.
   ['sign-in', 'shell/onboarding/StartScreen', '/sign-in', 'feed/HomeScreen'],
-  ['auth/register', 'shell/onboarding/registration/userData', '/auth/register'],
+  // Reached without an identity from sign-in, registration leads back there, and on to the tabs.
+  ['auth/register', 'shell/onboarding/registration/userData', '/auth/register', 'feed/HomeScreen'],
   ['permanently-banned', 'shell/onboarding/gates/PermanentlyBanned', '/permanently-banned'],
   ['+not-found', 'shell/onboarding/gates/NotFoundScreen', '/no/such/address'],
   ['(linking)/[hash]', 'shell/links/UserScreen', '/@k1', 'profiles/FriendProfile'],

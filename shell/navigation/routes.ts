@@ -60,8 +60,13 @@ export const routes = {
   spot: withId('/(protected)/spots/[id]'),
   spotEdit: withId('/(protected)/spots/[id]/edit'),
   spotCreate: () => at('/(protected)/spots/create'),
-  spotter: withId('/(protected)/spotters/[id]'),
-  spotterEdit: withId('/(protected)/spotters/[id]/edit'),
+  spotter: (id: Id) => at('/(protected)/spotters/[id]', { id: String(id), spotter_id: String(id) }),
+  /** `spotter`, when given, is the record the edit screen starts from. */
+  spotterEdit: (id: Id, spotter?: unknown) =>
+    at('/(protected)/spotters/[id]/edit', {
+      id: String(id),
+      ...(spotter === undefined ? {} : { spotter: JSON.stringify(spotter) }),
+    }),
   spotterCreate: () => at('/(protected)/spotters/create'),
   portfolio: withId('/(protected)/portfolios/[id]'),
   portfolioEdit: withId('/(protected)/portfolios/[id]/edit'),

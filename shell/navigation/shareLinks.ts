@@ -11,8 +11,15 @@ export function shareLink(kind: LinkKind, key: string): string {
 
 function shareOf(kind: LinkKind) {
   return (key: string): void => {
+    let message: string;
+    try {
+      message = shareLink(kind, key);
+    } catch {
+      // A key that is no path segment has no link to share.
+      return;
+    }
     // The sheet's outcome (shared, dismissed, failed) changes nothing here.
-    Share.share({ message: shareLink(kind, key) }).catch(() => undefined);
+    Share.share({ message }).catch(() => undefined);
   };
 }
 

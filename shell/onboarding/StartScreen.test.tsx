@@ -10,6 +10,7 @@ import StartScreen from '@/shell/onboarding/StartScreen';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { APPLE_HIDDEN_MAIL_DOMAIN } from '@/shell/settings';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { clearPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
@@ -69,6 +70,7 @@ beforeEach(() => {
   queryClient.clear();
   jest.clearAllMocks();
   signIn(null);
+  clearPendingIdentity();
   google.hasPlayServices.mockResolvedValue(true);
   google.getCurrentUser.mockReturnValue(null);
   apple.isAvailableAsync.mockResolvedValue(false);
@@ -90,16 +92,9 @@ describe('Google sign-in', () => {
         device_name: 'Test phone',
       },
     ]);
-    expect(replace).toHaveBeenCalledWith({
-      pathname: '/auth/register',
-      params: {
-        socialPlatform: 'google',
-        socialID: 'g-1',
-        socialToken: 'google-id-token',
-        email: 'mara@example.com',
-        device_name: 'Test phone',
-      },
-    });
+    // The identity waits in memory; the address carries none of it.
+    expect(replace).toHaveBeenCalledWith('/auth/register');
+    expect(peekPendingIdentity()).toEqual(loginBodies()[0]);
     expect(view.getPathname()).toBe('/auth/register');
     expect(useGlobalStore.getState().token).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
@@ -287,14 +282,12 @@ describe('Apple sign-in', () => {
 
     await press('apple-sign-in');
 
-    expect(replace).toHaveBeenCalledWith({
-      pathname: '/auth/register',
-      params: expect.objectContaining({
-        socialPlatform: 'apple',
-        email: 'mara@example.com',
-        name: 'Mara',
-        surname: 'Kowalska',
-      }),
+    expect(replace).toHaveBeenCalledWith('/auth/register');
+    expect(peekPendingIdentity()).toMatchObject({
+      social: { platform: 'apple' },
+      email: 'mara@example.com',
+      name: 'Mara',
+      surname: 'Kowalska',
     });
   });
 

@@ -14,16 +14,30 @@ const TAP_ROUTES = new Map<string, TapRoute>([
 
 export const CHATS_ROUTE = '/(tabs)/chats';
 
-/** Opens the screen a tapped notification stands for, if any. */
-export function routeNotification(notification: Notification): void {
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The notification's content, when it has the shape the platform promises; taps come from outside. */
+export function contentOf(notification: unknown): Notification['request']['content'] | null {
+  if (!isObject(notification) || !isObject(notification.request)) return null;
   const { content } = notification.request;
-  const destination = content.data?.destination;
+  return isObject(content) ? (content as Notification['request']['content']) : null;
+}
+
+/** Opens the screen a tapped notification stands for, if any; a malformed one opens nothing. */
+export function routeNotification(notification: Notification): void {
+  const content = contentOf(notification);
+  if (!content) return;
+  const destination = isObject(content.data) ? content.data.destination : undefined;
   const target = typeof destination === 'string' ? TAP_ROUTES.get(destination) : undefined;
   if (target) {
     router.push(
       target.params ? { pathname: target.pathname, params: target.params } : target.pathname,
     );
-  } else if ((notification.date ?? 0) !== 0 || content.title) {
+  } else if (
+    (notification.date ?? 0) !== 0 ||
+    (typeof content.title === 'string' && content.title)
+  ) {
     router.push(CHATS_ROUTE);
   }
 }

@@ -69,6 +69,29 @@ describe('notification taps', () => {
     expect(view.getSearchParams()).toEqual(params);
   });
 
+  it.each([
+    ['no response', null],
+    ['no notification', { actionIdentifier: 'a' }],
+    ['no request', { actionIdentifier: 'a', notification: { date: 1 } }],
+    [
+      'no content',
+      { actionIdentifier: 'a', notification: { date: 1, request: { identifier: 'x' } } },
+    ],
+    [
+      'data that is no record',
+      { notification: { date: 0, request: { identifier: 'y', content: { data: 'new_spots' } } } },
+    ],
+  ])('ignores a tap with %s, at launch and later', async (_, response) => {
+    const push = jest.spyOn(router, 'push');
+    lastResponse.mockResolvedValue(response as unknown as Notifications.NotificationResponse);
+    const view = renderRouter(routes, { initialUrl: '/start' });
+    await act(async () => {});
+    act(() => latestTapListener()(response as unknown as Notifications.NotificationResponse));
+    expect(push).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/start');
+    push.mockRestore();
+  });
+
   it('routes the tap that launched the app once, then every later tap', async () => {
     const push = jest.spyOn(router, 'push');
     const launch = tapResponse({ destination: 'new_spots' });

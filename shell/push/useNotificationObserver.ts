@@ -1,13 +1,15 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
-import { routeNotification } from '@/shell/push/tapRoutes';
+import { contentOf, routeNotification } from '@/shell/push/tapRoutes';
 
 // The launch tap stays the platform's "last response" for the whole run; it must
 // not open its screen again when the root view remounts or the listener repeats it.
 let lastRouted: string | null = null;
 
-function routeOnce(response: Notifications.NotificationResponse): void {
+function routeOnce(response: Notifications.NotificationResponse | null | undefined): void {
+  const notification: unknown = response?.notification;
+  if (!response || contentOf(notification) === null) return;
   const id = `${response.notification.request.identifier}:${response.actionIdentifier}`;
   if (id === lastRouted) return;
   lastRouted = id;
@@ -20,7 +22,7 @@ export function useNotificationObserver(): void {
     let running = true;
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
-        if (running && response?.notification) routeOnce(response);
+        if (running) routeOnce(response);
       })
       .catch(() => undefined);
     const subscription = Notifications.addNotificationResponseReceivedListener(routeOnce);

@@ -8,6 +8,7 @@ import { useChatsStore } from '@/conversations/chats/chatsStore';
 import { useHomeStore } from '@/feed/homeStore';
 import { queryClient } from '@/shell/api/queryClient';
 import { GLOBAL_STORAGE_KEY, restoreSession, useGlobalStore } from '@/shell/state/globalStore';
+import { peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import { readToken } from '@/shell/state/tokenStorage';
 import { formParts, mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
@@ -59,16 +60,9 @@ describe('login', () => {
   it('opens the registration wizard on 419 and stores nothing', async () => {
     api.onPost('/login').reply(419);
     await useGlobalStore.getState().login(loginRequest);
-    expect(replace).toHaveBeenCalledWith({
-      pathname: '/auth/register',
-      params: {
-        socialPlatform: 'google',
-        socialID: 'g-1',
-        socialToken: 'id-token',
-        email: 'mara@example.com',
-        device_name: 'Pixel 9',
-      },
-    });
+    // The identity is handed over in memory, never in the address.
+    expect(replace).toHaveBeenCalledWith('/auth/register');
+    expect(peekPendingIdentity()).toEqual(loginRequest);
     expect(useGlobalStore.getState().token).toBeNull();
     expect(useGlobalStore.getState().user).toBeNull();
   });

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 
 import { apiClient, describeError } from '@/shell/api/apiClient';
 import { pathSegment } from '@/shell/api/pathSegment';
+import { parseRecord, StudioSchema, UserSchema } from '@/shell/api/records';
 import { queryClient } from '@/shell/api/queryClient';
 import { devWarn } from '@/shell/log';
 import { isSameProfile, isStudio } from '@/shell/state/profiles';
 import type { GlobalSlice, ProfileSlice } from '@/shell/state/storeTypes';
 import { resetRegisteredStores } from '@/shell/state/storeResets';
-import type { Studio, User } from '@/shell/state/types';
 
 export const LAST_CACHE_CLEAR_KEY = 'lastCacheClear';
 
@@ -46,14 +46,17 @@ export const createProfileSlice: GlobalSlice<ProfileSlice> = (set, get) => ({
     const stillCurrent = () =>
       get().user?.id === user.id && isSameProfile(get().globalProfile, startProfile);
     try {
-      const { data: freshUser } = await apiClient.get<User>(`/users/${pathSegment(user.id)}`);
-      if (!stillCurrent()) return;
+      const { data: userReply } = await apiClient.get<unknown>(`/users/${pathSegment(user.id)}`);
+      // An unusable reply keeps the stored profile as it is.
+      const freshUser = parseRecord(UserSchema, userReply, 'GET /users/{id}');
+      if (!freshUser || !stillCurrent()) return;
       set(actingAsStudio ? { user: freshUser } : { user: freshUser, globalProfile: freshUser });
       if (actingAsStudio && startProfile) {
-        const { data: studio } = await apiClient.get<Studio>(
+        const { data: studioReply } = await apiClient.get<unknown>(
           `/studios/${pathSegment(startProfile.id)}`,
         );
-        if (stillCurrent()) set({ globalProfile: studio });
+        const studio = parseRecord(StudioSchema, studioReply, 'GET /studios/{id}');
+        if (studio && stillCurrent()) set({ globalProfile: studio });
       }
     } catch (error) {
       devWarn('Switching Profile Error', describeError(error));

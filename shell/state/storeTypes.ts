@@ -22,7 +22,8 @@ export type UserSlice = {
   login: (request: LoginRequest) => Promise<void>;
   register: (request: RegisterRequest, params?: RegisterParams) => Promise<void>;
   logout: () => Promise<void>;
-  updateUserData: (user: User) => Promise<void>;
+  /** True once the service took the change; a failure is logged and keeps the stored user. */
+  updateUserData: (user: User) => Promise<boolean>;
   userDelete: () => Promise<void>;
   registerDevice: (pushToken?: string | null) => Promise<void>;
 };

@@ -63,16 +63,36 @@ export type Invite = {
   status?: number | string | null;
 };
 
+/**
+ * A studio profile. Edits send it back whole, so it keeps every field the service
+ * gives; the listing screens type `members`, `spot` and `reviews` more closely.
+ */
 export type Studio = {
   id: number;
   model_type: 'studio';
+  /** The display name everywhere: a studio never has a `username`. */
   name: string;
   username?: undefined;
   avatar?: MediaFile | null;
+  address?: { address_string?: string | null; [field: string]: unknown } | null;
   description?: string | null;
+  phone?: string | null;
+  average_rating?: number;
+  reviews_count?: number;
+  reviews?: unknown[];
+  /** The acting profile's own review; the page offers a new one only when empty. */
+  review?: Record<string, unknown> | null;
+  members?: unknown[];
+  /** The studio card compares the first owner with the acting profile. */
+  owners?: User[];
+  spot?: Record<string, unknown> | null;
+  hash?: string | null;
+  socials?: unknown[];
+  /** Only on the entries of a user's `studios`: that user's membership. */
   invite?: Invite;
   active_ban?: Ban | null;
   chat_id?: number | null;
+  unread_notifications_count?: number;
   [field: string]: unknown;
 };
 

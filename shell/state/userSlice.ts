@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { apiClient, describeError, statusOf } from '@/shell/api/apiClient';
 import { encodeFormData, isPickedFile, makeFormData } from '@/shell/api/formData';
+import { LoginResponseSchema, parseRecord, UserSchema } from '@/shell/api/records';
 import { APP_VERSION } from '@/shell/appVersion';
 import {
   getAppVersion,
@@ -14,30 +15,14 @@ import {
 } from '@/shell/device';
 import { devLog, devWarn } from '@/shell/log';
 import { showBusyNotice } from '@/shell/state/busyNotice';
+import { clearPendingIdentity, setPendingIdentity } from '@/shell/state/pendingIdentity';
 import { clearImageDiskCache, LAST_CACHE_CLEAR_KEY } from '@/shell/state/profileSlice';
+import { signOutOfProviders } from '@/shell/state/providerSignOut';
 import { resetRegisteredStores } from '@/shell/state/storeResets';
 import type { GlobalSlice, UserSlice } from '@/shell/state/storeTypes';
-import type { LoginRequest, LoginResponse, User } from '@/shell/state/types';
+import type { LoginResponse, User } from '@/shell/state/types';
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-/** The route params with which a new account's sign-in opens the registration wizard. */
-export function registrationParams(request: LoginRequest): Record<string, string> {
-  const candidates: Record<string, string | null | undefined> = {
-    socialPlatform: request.social?.platform,
-    socialID: request.social?.id,
-    socialToken: request.social?.id_token,
-    email: request.email,
-    device_name: request.device_name,
-    name: request.name,
-    surname: request.surname,
-  };
-  const params: Record<string, string> = {};
-  for (const [key, value] of Object.entries(candidates)) {
-    if (value !== undefined && value !== null) params[key] = value;
-  }
-  return params;
-}
 
 /** The user record as the update form sends it back. */
 export function userUpdateBody(user: User): Record<string, unknown> {
@@ -60,6 +45,27 @@ export function userUpdateBody(user: User): Record<string, unknown> {
   return { _method: 'PUT', ...body };
 }
 
+// Sign-out waits this long for the unbinding and the provider, never longer.
+const SIGN_OUT_WAIT_MS = 5000;
+
+/** The promise's outcome, or nothing once `ms` have passed. */
+function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+let signingOut: Promise<void> | null = null;
+
+/** A reply that cannot make a session fails like a refused sign-in and stores nothing. */
+function sessionOf(reply: unknown, source: string): LoginResponse {
+  const session = parseRecord(LoginResponseSchema, reply, source);
+  if (!session) throw new Error('The sign-in reply holds no usable session');
+  return session;
+}
+
 function toIso(date: Date | null): string | null {
   return date ? date.toISOString() : null;
 }
@@ -68,10 +74,12 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
   login: async (request) => {
     let reply: LoginResponse;
     try {
-      reply = (await apiClient.post<LoginResponse>('/login', request)).data;
+      reply = sessionOf((await apiClient.post<unknown>('/login', request)).data, 'POST /login');
     } catch (error) {
       if (statusOf(error) === 419) {
-        router.replace({ pathname: '/auth/register', params: registrationParams(request) });
+        // In memory, never as route params: no address may carry an identity.
+        setPendingIdentity(request);
+        router.replace('/auth/register');
         return;
       }
       throw error;
@@ -85,11 +93,12 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
   },
 
   register: async (request, params = {}) => {
-    const { data } = await apiClient.post<LoginResponse>(
+    const { data: reply } = await apiClient.post<unknown>(
       '/register',
       encodeFormData(request),
       MULTIPART,
     );
+    const data = sessionOf(reply, 'POST /register');
     showBusyNotice();
     set({ token: data.token, user: data.user });
     get().setProfile(data.user);
@@ -103,29 +112,54 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
     }
   },
 
-  logout: async () => {
-    try {
-      set({ token: null, user: null });
-      get().resetProfile();
-      get().resetTips();
-      resetRegisteredStores('signOut');
-      clearImageDiskCache();
-      await AsyncStorage.setItem(LAST_CACHE_CLEAR_KEY, '');
-      router.navigate('/sign-in');
-    } catch (error) {
-      devWarn('Sign-out failed:', describeError(error));
-    }
+  logout: () => {
+    const signOut = async () => {
+      clearPendingIdentity();
+      // While the token still counts, so the service drops this device's push token for the account.
+      if (get().token) {
+        await settleWithin(get().registerDevice(null), SIGN_OUT_WAIT_MS).catch((error: unknown) =>
+          devWarn('Device unbinding failed:', describeError(error)),
+        );
+      }
+      await settleWithin(signOutOfProviders(), SIGN_OUT_WAIT_MS).catch((error: unknown) =>
+        devWarn('Provider sign-out failed:', describeError(error)),
+      );
+      try {
+        set({ token: null, user: null });
+        get().resetProfile();
+        get().resetTips();
+        resetRegisteredStores('signOut');
+        clearImageDiskCache();
+        await AsyncStorage.setItem(LAST_CACHE_CLEAR_KEY, '');
+        router.navigate('/sign-in');
+      } catch (error) {
+        devWarn('Sign-out failed:', describeError(error));
+      }
+    };
+    // The unbinding may itself be answered 401, which signs out again: that joins this one.
+    signingOut ??= signOut().finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   },
 
   updateUserData: async (user) => {
     const body = userUpdateBody(user);
     try {
-      const { data } = await apiClient.post<User>('/user/update', encodeFormData(body), MULTIPART);
-      set({ user: data });
+      const { data } = await apiClient.post<unknown>(
+        '/user/update',
+        encodeFormData(body),
+        MULTIPART,
+      );
+      // The change is saved either way; an unusable reply keeps the stored user until the reload.
+      const fresh = parseRecord(UserSchema, data, 'POST /user/update');
+      if (fresh) set({ user: fresh });
       void get().getGlobalProfileData();
+      return true;
     } catch (error) {
       devLog('req', makeFormData(body));
       devWarn('User Update:', describeError(error));
+      return false;
     }
   },
 

@@ -7,6 +7,7 @@ import { useHomeStore } from '@/feed/homeStore';
 import { Tutorial } from '@/shell/onboarding/tutorial/Tutorial';
 import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
+import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 
 /** The signed-in home: three tabs under the floating bar, and the live message channel. */
 export default function Layout() {
@@ -26,6 +27,8 @@ export default function Layout() {
           />
         )}
         screenOptions={{ headerShown: false, animation: 'fade' }}
+        // A crash inside one tab leaves the bar and the other tabs working.
+        screenLayout={screenInBoundary}
       >
         <Tabs.Screen name="index" />
         <Tabs.Screen name="chats" />

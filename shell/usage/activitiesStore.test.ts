@@ -143,3 +143,37 @@ describe('syncActivities', () => {
     ]);
   });
 });
+
+describe('a corrupt stored queue', () => {
+  const good: Activity = {
+    created_at: '2026-03-01T09:00:00.000Z',
+    event: 'Chat Opened',
+    device_id: 'android-id-1',
+  };
+
+  it.each<[string, string, Activity[]]>([
+    ['activities: null', JSON.stringify({ state: { activities: null }, version: 0 }), []],
+    ['activities: {}', JSON.stringify({ state: { activities: {} }, version: 0 }), []],
+    [
+      'entries that are not events',
+      JSON.stringify({
+        state: {
+          activities: [null, good, { ...good, created_at: 'soon' }, { ...good, event: 'x' }],
+          lastSync: 5,
+        },
+        version: 0,
+      }),
+      [good],
+    ],
+    ['unparsable JSON', '{"state": [', []],
+  ])('%s restores a queue that still takes events', async (_seed, record, kept) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(ACTIVITIES_STORAGE_KEY, record);
+    await act(() => useActivitiesStore.persist.rehydrate());
+    expect(useActivitiesStore.getState().activities).toEqual(kept);
+    expect(useActivitiesStore.getState().lastSync).toBeNull();
+
+    trackActivity(AppEvents.AppOpened);
+    expect(queued()).toContain('App Opened@2026-03-01T10:00:00.000Z');
+  });
+});

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { apiClient, describeError } from '@/shell/api/apiClient';
+import { parseList } from '@/shell/api/records';
 import { getDeviceId } from '@/shell/device';
 import { devWarn } from '@/shell/log';
-import type { AppEvent } from '@/shell/usage/AppEvents';
+import { AppEvents, type AppEvent } from '@/shell/usage/AppEvents';
 
 export const ACTIVITIES_STORAGE_KEY = 'activities-store';
 
@@ -24,6 +26,30 @@ type ActivitiesState = {
   trackActivity: (event: AppEvent) => void;
   syncActivities: () => Promise<void>;
 };
+
+const ACTIVITIES_STORAGE_VERSION = 1;
+
+// An entry whose date does not parse would hold back every later event.
+const ActivitySchema: v.GenericSchema<unknown, Activity> = v.object({
+  created_at: v.pipe(
+    v.string(),
+    v.check((text) => !Number.isNaN(Date.parse(text))),
+  ),
+  event: v.picklist(Object.values(AppEvents)),
+  device_id: v.string(),
+});
+
+type StoredQueue = Pick<ActivitiesState, 'activities' | 'lastSync'>;
+
+/** The stored queue as far as it is usable: unreadable parts start empty. */
+function readStoredQueue(persisted: unknown): Partial<StoredQueue> {
+  if (typeof persisted !== 'object' || persisted === null) return {};
+  const stored = persisted as Record<string, unknown>;
+  return {
+    activities: parseList(ActivitySchema, stored.activities, 'stored activities'),
+    lastSync: typeof stored.lastSync === 'string' ? stored.lastSync : null,
+  };
+}
 
 // Until the stored queue is read, a change would be overwritten by the restore
 // (and would overwrite the stored queue), so work waits for it, in call order.
@@ -75,7 +101,14 @@ export const useActivitiesStore = create<ActivitiesState>()(
     {
       name: ACTIVITIES_STORAGE_KEY,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: (state) => ({ activities: state.activities, lastSync: state.lastSync }),
+      version: ACTIVITIES_STORAGE_VERSION,
+      partialize: (state): StoredQueue => ({
+        activities: state.activities,
+        lastSync: state.lastSync,
+      }),
+      // The unversioned layout is this one; `merge` checks it.
+      migrate: (persisted) => persisted as StoredQueue,
+      merge: (persisted, current) => ({ ...current, ...readStoredQueue(persisted) }),
       onRehydrateStorage: () => () => {
         restored = true;
         waiting.splice(0).forEach((work) => work());

@@ -9,7 +9,10 @@ import { sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
 import { isOlderVersion } from '@/shell/versionCheck/isOlderVersion';
 import UpdateNowScreen from '@/shell/versionCheck/UpdateNowScreen';
-import { VersionCheckService } from '@/shell/versionCheck/VersionCheckService';
+import {
+  VERSION_CHECK_TIMEOUT_MS,
+  VersionCheckService,
+} from '@/shell/versionCheck/VersionCheckService';
 
 const routes = {
   _layout: () => (
@@ -63,7 +66,9 @@ describe('VersionCheckService', () => {
   it('opens the update screen when the latest version is newer, with a bare request', async () => {
     replyWith(() => ({ version: '2.10' }));
     const view = await start();
-    expect(fetchMock).toHaveBeenCalledWith(LATEST_VERSION_URL);
+    expect(fetchMock).toHaveBeenCalledWith(LATEST_VERSION_URL, {
+      signal: expect.any(AbortSignal),
+    });
     expect(view.getPathname()).toBe('/other/update-now');
   });
 
@@ -81,6 +86,24 @@ describe('VersionCheckService', () => {
     const view = await start();
     expect(view.getPathname()).toBe('/');
     expect(warn.mock.calls.some(([line]) => line === 'Version check failed:')).toBe(warns);
+  });
+
+  it('gives up on an endpoint that never answers', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+    const view = await start();
+    await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS));
+    expect(signal?.aborted).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Version check failed:', 'Aborted');
+    expect(view.getPathname()).toBe('/');
+    jest.useRealTimers();
   });
 
   it('checks only while signed in, and again on the next sign-in', async () => {

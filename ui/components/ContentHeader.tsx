@@ -80,7 +80,9 @@ export function ContentHeader({
             style={styles.bell}
           />
         ) : null}
-        <Text style={styles.name}>{(username ?? '').toLowerCase()}</Text>
+        <Text style={styles.name}>
+          {typeof username === 'string' ? username.toLowerCase() : ''}
+        </Text>
       </View>
       {subtitle}
     </>

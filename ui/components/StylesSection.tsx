@@ -23,22 +23,32 @@ type Props = {
 
 const COLLAPSED_COUNT = 5;
 
+// Profiles arrive from several readers; a wrong-typed list draws no chips.
+const chipsOf = (value: unknown): StyleChip[] =>
+  Array.isArray(value)
+    ? value.filter((chip): chip is StyleChip => typeof chip === 'object' && chip !== null)
+    : [];
+
+const chipKey = (chip: StyleChip, index: number) =>
+  typeof chip.id === 'number' ? chip.id : `${String(chip.name)}-${index}`;
+
 /** A profile's art styles as wrapped chips. */
 export function StylesSection({
-  styles: artStyles,
+  styles: given,
   isCentered = true,
   expandable = false,
   style,
 }: Props) {
   const t = useTranslate();
   const [expanded, setExpanded] = useState(false);
+  const artStyles = chipsOf(given);
   const collapsed = expandable && !expanded && artStyles.length > COLLAPSED_COUNT;
   const shown = collapsed ? artStyles.slice(0, COLLAPSED_COUNT) : artStyles;
 
   const chips = (
     <View style={[styles.wrap, isCentered ? styles.centered : null]}>
       {shown.map((artStyle, index) => (
-        <View key={artStyle.id ?? `${artStyle.name}-${index}`} style={styles.chip}>
+        <View key={chipKey(artStyle, index)} style={styles.chip}>
           <DynamicIcon iconFamily={artStyle.icon_family} iconName={artStyle.icon_name} size={10} />
           <Text style={styles.name}>{artStyle.name}</Text>
         </View>

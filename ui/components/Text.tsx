@@ -4,7 +4,7 @@ import { Linking, Text as RNText, type TextProps, type TextStyle } from 'react-n
 
 import { devWarn } from '@/shell/log';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import { extractLinks, isOwnHostLink, processTextWithLinks } from '@/ui/components/links';
+import { isOwnHostLink, linkLabel, processTextWithLinks } from '@/ui/components/links';
 import { localizedEntry, type LocalizedText } from '@/ui/components/localizedText';
 import { truncate } from '@/ui/components/textHelpers';
 import { resolveTextStyle } from '@/ui/theme/fonts';
@@ -86,8 +86,7 @@ function LinkSegment({ url, style }: { url: string; style: TextStyle }) {
       style={[style, linkStyle]}
       onPress={onPress}
     >
-      {/* A link without a short form shows itself, so it is never invisible. */}
-      {extractLinks(url) || url}
+      {linkLabel(url)}
     </RNText>
   );
 }

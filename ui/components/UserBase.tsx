@@ -75,7 +75,9 @@ function UserBaseRow({
           </>
         ) : (
           <>
-            <Text style={styles.top}>{(topLabel ?? '').toLowerCase()}</Text>
+            <Text style={styles.top}>
+              {typeof topLabel === 'string' ? topLabel.toLowerCase() : ''}
+            </Text>
             {bottomLabel !== undefined && bottomLabel !== null && bottomLabel !== '' ? (
               <Text style={[styles.bottom, isHighlighted ? styles.bottomHighlighted : null]}>
                 {bottomLabel}

@@ -1,4 +1,10 @@
-import { extractLinks, isOwnHostLink, linkHost, processTextWithLinks } from '@/ui/components/links';
+import {
+  extractLinks,
+  isOwnHostLink,
+  linkHost,
+  linkLabel,
+  processTextWithLinks,
+} from '@/ui/components/links';
 import { webBaseURL } from '@/shell/settings';
 
 const own = linkHost(webBaseURL) ?? '';
@@ -58,5 +64,21 @@ describe('isOwnHostLink', () => {
     [`ftp://${own}/`, false],
   ])('%s → %s', (url, expected) => {
     expect(isOwnHostLink(url)).toBe(expected);
+  });
+});
+
+describe('linkLabel', () => {
+  it.each([
+    [`https://${own}.evil.io/spots/1`, `${own}.evil.io`],
+    [`https://${own}@evil.io/`, `https://${own}@evil.io/`],
+    [`https://${own}/spots/1`, own],
+    ['https://shop.eu.example.com/x', 'shop.eu.example.com'],
+    ['https://Example.com:8080/x', 'example.com'],
+    ['https://localhost/x', 'localhost'],
+    ['https://www.instagram.com/some.artist?hl=pl', 'ig: @some.artist'],
+    ['https://instagram.com.evil.io/some.artist', 'instagram.com.evil.io'],
+    ['https://www.instagram.com/', 'www.instagram.com'],
+  ])('draws %s as %s', (url, label) => {
+    expect(linkLabel(url)).toBe(label);
   });
 });

@@ -61,3 +61,20 @@ export function isOwnHostLink(url: string, ownHost: string | null = OWN_HOST): b
   if (host === null || ownHost === null) return false;
   return host === ownHost || host.endsWith(`.${ownHost}`);
 }
+
+/**
+ * The label a link in user text is drawn with: its whole parsed host, so an
+ * address cannot pass for another ("own.host.evil.test" shows as that), or
+ * "ig: @name" for an Instagram profile. An address without a plain host shows
+ * itself.
+ */
+export function linkLabel(url: string): string {
+  const host = linkHost(url);
+  if (host === null) return url;
+  if (host === INSTAGRAM_WEB_DOMAIN || host.endsWith(`.${INSTAGRAM_WEB_DOMAIN}`)) {
+    const path = url.replace(AUTHORITY, '');
+    const name = path.match(INSTAGRAM_NAME)?.[1];
+    if (name) return `ig: @${name}`;
+  }
+  return host;
+}

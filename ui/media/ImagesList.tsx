@@ -44,8 +44,14 @@ const keyOf = (file: ListedImage, index: number) =>
   file.id !== undefined ? `id-${file.id}` : file.name ? `name-${file.name}` : `at-${index}`;
 
 /** A record's images as a horizontal strip, optionally paged with dots. */
+// A wrong-typed list draws no tiles rather than taking the screen down.
+const filesOf = <F extends ListedImage>(value: unknown): F[] =>
+  Array.isArray(value)
+    ? value.filter((file): file is F => typeof file === 'object' && file !== null)
+    : [];
+
 export function ImagesList<F extends ListedImage>({
-  files,
+  files: given,
   size = 200,
   onImagePress,
   renderItemChildren,
@@ -58,6 +64,7 @@ export function ImagesList<F extends ListedImage>({
   const [page, setPage] = useState(0);
   const shownPage = useSharedValue(0);
   const pageWidth = width ?? size;
+  const files = filesOf<F>(given);
 
   const onPageChange = useCallback((next: number) => {
     setPage(next);

@@ -238,4 +238,15 @@ describe('comments sheet', () => {
     expect(parentAtDelete).toBeNull();
     expect(await screen.findByText('Drugi')).toBeTruthy();
   });
+
+  it('draws the usable comments of a malformed page and skips the rest', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onGet('/comments').reply(200, {
+      data: [null, 'x', { id: 'no' }, { ...comment(3, 'Trzeci'), author: 'x', files: {} }],
+      next_cursor: null,
+    });
+    renderSheet();
+    expect(await screen.findByText('Trzeci')).toBeTruthy();
+    expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(1);
+  });
 });

@@ -30,6 +30,7 @@ import {
   SheetCommentListItem,
   type CommentPreview,
 } from '@/ui/sheets/comments/SheetCommentListItem';
+import { CommentSchema } from '@/ui/sheets/comments/records';
 import type { Comment } from '@/ui/sheets/comments/types';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal, useModalBase } from '@/ui/sheets/useModal';
@@ -83,13 +84,23 @@ function CommentsSheetBody({ meta }: { meta: CommentsMeta }) {
   const inReplies = comment_id !== null && comment_id !== undefined;
   const params = useMemo(() => imageCommentable(commentable_id), [commentable_id]);
 
-  const comments = usePaginatedQuery<Comment>(queryScopes.comments, COMMENTS_PATH, params);
+  const comments = usePaginatedQuery<Comment>(
+    queryScopes.comments,
+    COMMENTS_PATH,
+    params,
+    [],
+    true,
+    true,
+    CommentSchema,
+  );
   const replies = usePaginatedQuery<Comment>(
     queryScopes.replies,
     repliesPath(comment_id ?? 0),
     params,
     [comment_id],
     inReplies,
+    true,
+    CommentSchema,
   );
 
   const snapPoints = useMemo(() => [height / 2, height], [height]);

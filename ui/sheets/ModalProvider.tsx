@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { SheetErrorBoundary } from '@/ui/components/ScreenErrorBoundary';
 import { selectStack, useModalStore, type ModalKey } from '@/ui/sheets/modalStore';
 
 export type HostedProps = { isCommentsPreview?: boolean };
@@ -62,7 +63,9 @@ export function ModalProvider({ sheets }: { sheets: HostedSheets }) {
         if (!Hosted) return null;
         return (
           <ModalContainer key={key} modalKey={key} zIndex={FIRST_MODAL_Z + position}>
-            <Hosted isCommentsPreview={key === 'comments_preview'} />
+            <SheetErrorBoundary onClose={() => useModalStore.getState().removeFromStack(key, path)}>
+              <Hosted isCommentsPreview={key === 'comments_preview'} />
+            </SheetErrorBoundary>
           </ModalContainer>
         );
       })}

@@ -17,6 +17,9 @@ export const En = {
     replies: 'Replies',
     like: 'Like',
     unlike: 'Unlike',
+    bookmark: 'Bookmark',
+    remove_bookmark: 'Remove bookmark',
+    inquiries: 'Inquiries',
     options: 'Options',
     report: 'Report',
     show_text: 'Show text',
@@ -69,6 +72,8 @@ export const En = {
     country: 'Country',
     city: 'City',
     close: 'Close',
+    something_went_wrong: 'Something went wrong',
+    try_again: 'Try Again',
     block: 'Block',
     review: 'Review',
     artist: 'Artist',
@@ -250,6 +255,7 @@ export const En = {
     message_44: 'You cannot use the app until you update.',
     registration_failed:
       'We could not create your account. Please check your details and try again.',
+    profile_update_failed: 'Your changes could not be saved. Please try again.',
   },
   delete_messages: {
     delete_message_1: 'Are you sure you want to delete :item?',

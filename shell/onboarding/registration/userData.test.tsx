@@ -4,12 +4,19 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
+import { UPLOAD_TIMEOUT_MS } from '@/shell/api/apiClient';
 import RegistrationWizard from '@/shell/onboarding/registration/userData';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { formParts, mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
+import {
+  clearPendingIdentity,
+  peekPendingIdentity,
+  setPendingIdentity,
+} from '@/shell/state/pendingIdentity';
+import type { LoginRequest } from '@/shell/state/types';
 import type { Place } from '@/ui/location/types';
 
 const krakow: Place = { id: 41, country_id: 3, name: 'Kraków', country: { name: 'Poland' } };
@@ -21,22 +28,17 @@ const artStyles = ['Blackwork', 'Realism'].map((name, index) => ({
   icon_name: 'droplet',
 }));
 
-const appleIdentity = {
-  socialPlatform: 'apple',
-  socialID: 'apple-1',
-  socialToken: 'apple-id-token',
+const appleIdentity: LoginRequest = {
+  social: { platform: 'apple', id: 'apple-1', id_token: 'apple-id-token' },
   email: 'mara@example.com',
   device_name: 'Pixel 9',
   name: 'Mara',
   surname: 'Kowalska',
 };
-const {
-  name: _name,
-  surname: _surname,
-  ...googleIdentity
-} = {
-  ...appleIdentity,
-  socialPlatform: 'google',
+const googleIdentity: LoginRequest = {
+  social: { platform: 'google', id: 'g-1', id_token: 'google-id-token' },
+  email: 'mara@example.com',
+  device_name: 'Pixel 9',
 };
 
 let api: ReturnType<typeof mockApi>;
@@ -46,13 +48,14 @@ beforeEach(() => {
   api.onGet('search/cities').reply(200, [krakow]);
   api.onGet('/search/nick').reply(200, { exists: false });
   signIn(null);
+  clearPendingIdentity();
   jest.clearAllMocks();
 });
 afterEach(() => api.restore());
 
-function renderWizard(identity: Record<string, string>) {
+function renderWizard(identity: LoginRequest | null, initialUrl = '/auth/register') {
   const queryClient = makeTestQueryClient();
-  const query = new URLSearchParams(identity).toString();
+  if (identity) setPendingIdentity(identity);
   return renderRouter(
     {
       _layout: () => (
@@ -61,10 +64,11 @@ function renderWizard(identity: Record<string, string>) {
         </QueryClientProvider>
       ),
       'auth/register': RegistrationWizard,
+      'sign-in': () => <PlaceholderScreen name="SignIn" />,
       '(tabs)/index': () => <PlaceholderScreen name="Tabs" />,
       'studios/create': () => <PlaceholderScreen name="StudioCreate" />,
     },
-    { initialUrl: `/auth/register?${query}` },
+    { initialUrl },
   );
 }
 
@@ -278,12 +282,71 @@ describe('registration wizard', () => {
     expect(screen.queryByTestId('super-button-spinner')).toBeNull();
     // The failure is logged without the provider's identity token.
     expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(appleIdentity.socialToken);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(googleIdentity.social.id_token);
     warn.mockRestore();
 
     await finish('ivo.novak');
     expect(api.history.post).toHaveLength(2);
     expect(registerParts(1)).toContainEqual(['username', 'ivo.novak']);
     expect(view.getPathname()).toBe('/studios/create');
+  });
+
+  it('fails a registration the service never answers, and lets the person try again', async () => {
+    api.onPost('/register').replyOnce(() => new Promise(() => undefined));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWizard(googleIdentity);
+    await agree();
+    await chooseGoal('Find a Guest Artist for My Studio');
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ivo');
+    fireEvent.changeText(screen.getByPlaceholderText('Surname'), 'Novak');
+    await next();
+    await pickAvatar();
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByPlaceholderText('_nick_name_'), 'ivo.n');
+      fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+      await act(() => jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('super-button-spinner')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('super-button-spinner')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      'We could not create your account. Please check your details and try again.',
+      expect.anything(),
+    );
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeEnabled();
+  });
+});
+
+describe('registration identity', () => {
+  it('reads no identity from its address: without one from sign-in it leads back there', async () => {
+    const view = renderWizard(
+      null,
+      '/auth/register?socialPlatform=google&socialID=g-9&socialToken=stolen&email=x@example.com',
+    );
+    await act(async () => undefined);
+    expect(view.getPathname()).toBe('/sign-in');
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('takes the identity from sign-in once, whatever the address says', async () => {
+    api.onPost('/register').reply(200, { token: 'tok-new', user: sampleUser });
+    renderWizard(appleIdentity, '/auth/register?socialID=g-9&name=Eve');
+    expect(peekPendingIdentity()).toBeNull();
+    await agree();
+    await chooseGoal('Find a Guest Artist for My Studio');
+    expect(screen.getByPlaceholderText('Name')).toHaveDisplayValue('Mara');
+    await next();
+    await pickAvatar();
+    await finish();
+    expect(registerParts()).toEqual(
+      expect.arrayContaining([
+        ['social[id]', 'apple-1'],
+        ['social[id_token]', 'apple-id-token'],
+      ]),
+    );
   });
 });

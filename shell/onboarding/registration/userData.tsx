@@ -1,10 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { Redirect } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { describeError } from '@/shell/api/apiClient';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { devWarn } from '@/shell/log';
+import { routes } from '@/shell/navigation/routes';
 import {
   makeRegisterRequest,
   type Goal,
@@ -23,6 +24,8 @@ import { NickNameForm } from '@/shell/onboarding/registration/steps/NickNameForm
 import { stepStyles } from '@/shell/onboarding/registration/steps/stepStyles';
 import { StylesForm } from '@/shell/onboarding/styles/StylesForm';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { clearPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
+import type { LoginRequest } from '@/shell/state/types';
 import { Text } from '@/ui/components/Text';
 import { CustomToasterHelper } from '@/ui/components/toaster';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
@@ -39,14 +42,14 @@ const STEP_LISTS: Record<Goal | 'none', StepKey[]> = {
   studio: ['agreements', 'goal', 'name', 'avatar', 'nickname'],
 };
 
-type ParamName =
-  'socialPlatform' | 'socialID' | 'socialToken' | 'email' | 'device_name' | 'name' | 'surname';
-
-type Params = Partial<Record<ParamName, string | string[]>>;
-
-function param(params: Params, key: ParamName): string {
-  const value = params[key];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
+function signUpIdentity(request: LoginRequest): SignUpIdentity {
+  return {
+    platform: request.social.platform,
+    id: request.social.id,
+    idToken: request.social.id_token,
+    email: request.email ?? '',
+    deviceName: request.device_name ?? '',
+  };
 }
 
 function isGoal(value: unknown): value is Goal {
@@ -107,18 +110,29 @@ function GoalStep({
   );
 }
 
-/** Creates the account of a person whose sign-in identity the service does not know yet. */
+/**
+ * Creates the account of a person whose sign-in identity the service does not
+ * know yet. The identity comes from the sign-in in memory, never from the
+ * address; opened without one, the wizard leads back to sign-in.
+ */
 export default function RegistrationWizard() {
+  const [identity] = useState(peekPendingIdentity);
+  // Held by this wizard from now on: a later visit must come through sign-in again.
+  useEffect(() => clearPendingIdentity(), []);
+  if (!identity) return <Redirect href={routes.signIn()} />;
+  return <Wizard identity={identity} />;
+}
+
+function Wizard({ identity }: { identity: LoginRequest }) {
   const t = useTranslate();
-  const params = useLocalSearchParams<Params>();
   const register = useGlobalStore((s) => s.register);
 
   const [step, setStep] = useState(0);
   const [agreements, setAgreements] = useState<Agreements>({});
   const [values, setValues] = useState<WizardValues>(() => ({
     goal: null,
-    name: param(params, 'name'),
-    surname: param(params, 'surname'),
+    name: identity.name ?? '',
+    surname: identity.surname ?? '',
     address: null,
     artStyles: [],
     instagram: '',
@@ -137,17 +151,10 @@ export default function RegistrationWizard() {
     const final = { ...values, nickname };
     setValues(final);
     if (!final.avatar || busyRef.current) return;
-    const identity: SignUpIdentity = {
-      platform: param(params, 'socialPlatform'),
-      id: param(params, 'socialID'),
-      idToken: param(params, 'socialToken'),
-      email: param(params, 'email'),
-      deviceName: param(params, 'device_name'),
-    };
     const appLocale = useGlobalStore.getState().user?.app_locale;
     busyRef.current = true;
     setBusy(true);
-    register(makeRegisterRequest(final, identity, appLocale), {
+    register(makeRegisterRequest(final, signUpIdentity(identity), appLocale), {
       goal: final.goal === 'artist' ? 'artist' : 'studio',
     }).catch((error: unknown) => {
       // The person may correct the nickname or simply try again.

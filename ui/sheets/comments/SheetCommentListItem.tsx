@@ -79,7 +79,13 @@ function reportData(item: Comment): ReportEntryData {
 }
 
 /** One comment or reply of the comments sheet, with its menu, likes and replies control. */
-export const SheetCommentListItem = memo(function SheetCommentListItem({
+export const SheetCommentListItem = memo(function SheetCommentListItem(props: Props) {
+  // A list entry that is not a record has nothing to draw.
+  if (typeof props.item !== 'object' || props.item === null) return null;
+  return <CommentItem {...props} />;
+});
+
+function CommentItem({
   item,
   isComment,
   isPostAuthor = false,
@@ -176,7 +182,7 @@ export const SheetCommentListItem = memo(function SheetCommentListItem({
   ]);
 
   const date = item.updated_at ? parseISOToCustomFormat(item.updated_at) : '';
-  const files = item.files ?? [];
+  const files = Array.isArray(item.files) ? item.files : [];
 
   return (
     <Animated.View entering={rowEntering} style={styles.card} testID={`comment-${item.id}`}>
@@ -217,7 +223,7 @@ export const SheetCommentListItem = memo(function SheetCommentListItem({
       </View>
     </Animated.View>
   );
-});
+}
 
 function AuthorRow({ item }: { item: Comment }) {
   if (item.anonymous) {

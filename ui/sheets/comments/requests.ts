@@ -1,12 +1,9 @@
 import { apiClient } from '@/shell/api/apiClient';
 import { encodeFormData } from '@/shell/api/formData';
 import { pathSegment } from '@/shell/api/pathSegment';
-import type {
-  Comment,
-  Commentable,
-  CommentRequest,
-  ReactionRequest,
-} from '@/ui/sheets/comments/types';
+import { parseRecord } from '@/shell/api/records';
+import { CommentSchema } from '@/ui/sheets/comments/records';
+import type { Commentable, CommentRequest, ReactionRequest } from '@/ui/sheets/comments/types';
 
 /** The list parameters of an image's comments and of their replies. */
 export function imageCommentable(imageId: number): { commentable: Commentable } {
@@ -44,7 +41,13 @@ export function deleteComment(commentId: number) {
   return apiClient.delete(`/comments/${pathSegment(commentId)}`);
 }
 
-/** Answers with the comment, the reader's language added to its content. */
-export function translateComment(commentId: number) {
-  return apiClient.post<Comment>(`/comments/${pathSegment(commentId)}/translate`);
+/**
+ * Answers with the comment, the reader's language added to its content. A
+ * reply that is no comment fails, so nothing unusable is patched into the list.
+ */
+export async function translateComment(commentId: number) {
+  const reply = await apiClient.post<unknown>(`/comments/${pathSegment(commentId)}/translate`);
+  const comment = parseRecord(CommentSchema, reply.data, 'POST /comments/{id}/translate');
+  if (!comment) throw new Error('The translation reply holds no comment');
+  return { ...reply, data: comment };
 }

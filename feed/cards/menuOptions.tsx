@@ -1,0 +1,107 @@
+import { Octicons } from '@expo/vector-icons';
+import { usePathname } from 'expo-router';
+import { useMemo } from 'react';
+
+import type { TranslateFn } from '@/shell/i18n/useTranslate';
+import { colors } from '@/ui/theme/colors';
+import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
+import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
+import { optionsTypes } from '@/ui/sheets/reportReasons';
+import type { ReportEntryData, ReportableProfile, ReportType } from '@/ui/sheets/ReportSheetButton';
+
+/**
+ * A card's menu actions. A row is drawn for each action given, always in this
+ * order. Actions take what they need by id, so a patched record never goes stale.
+ */
+export type MenuActions = {
+  copyLink?: () => void;
+  translate?: { translated: boolean; onPress: () => void };
+  edit?: () => void;
+  delete?: () => void;
+  report?: () => void;
+};
+
+const ICON = 18;
+
+/** The rows of a record's context sheet. */
+export function menuOptions(t: TranslateFn, actions: MenuActions): ContextOption[] {
+  const rows: ContextOption[] = [];
+  if (actions.copyLink) {
+    rows.push({
+      label: t('common_texts.copy_link'),
+      icon: <Octicons name="link" size={ICON} color={colors.black} />,
+      onPress: actions.copyLink,
+    });
+  }
+  if (actions.translate) {
+    rows.push({
+      label: t(
+        actions.translate.translated ? 'common_texts.see_original' : 'common_texts.see_translation',
+      ),
+      icon: <Octicons name="globe" size={ICON} color={colors.black} />,
+      onPress: actions.translate.onPress,
+    });
+  }
+  if (actions.edit) {
+    rows.push({
+      label: t('common_texts.edit'),
+      icon: <Octicons name="pencil" size={ICON} color={colors.black} />,
+      onPress: actions.edit,
+    });
+  }
+  if (actions.delete) {
+    rows.push({
+      label: t('common_texts.delete'),
+      icon: <Octicons name="trash" size={ICON} color={colors.red} />,
+      onPress: actions.delete,
+    });
+  }
+  if (actions.report) {
+    rows.push({
+      label: t('common_texts.report'),
+      icon: <Octicons name="report" size={ICON} color={colors.red} />,
+      onPress: actions.report,
+    });
+  }
+  return rows;
+}
+
+export type ReportTarget = {
+  id: number;
+  type: ReportType;
+  reportable_profile: ReportableProfile | null;
+  /** Further fields the report sheet reads (an anonymous post's `anonymous`). */
+  fields?: Record<string, unknown>;
+};
+
+/** The sheets a menu row opens on the current screen, each after the menu is gone. */
+export function useMenuSheets() {
+  const path = usePathname();
+  return useMemo(() => {
+    const store = useModalStore.getState;
+    const closeMenu = () => store().removeFromStack(MODAL_KEYS.CONTEXT, path);
+    return {
+      closeMenu,
+      openReport: ({ id, type, reportable_profile, fields }: ReportTarget) => {
+        closeMenu();
+        const data: ReportEntryData = {
+          ...fields,
+          id,
+          reportable_profile,
+          options: optionsTypes,
+          type,
+        };
+        store().addToStack({ key: MODAL_KEYS.REPORT, data }, undefined, path);
+      },
+      /** `description` is the translated question; `onDelete` sends the deletion. */
+      openDelete: (description: string, onDelete: () => unknown) => {
+        closeMenu();
+        store().addToStack(
+          { key: MODAL_KEYS.DELETE, data: { onDelete, description } },
+          undefined,
+          path,
+        );
+      },
+    };
+  }, [path]);
+}

@@ -1,0 +1,2 @@
+/** The browser build signs in with no provider: nothing to end. */
+export async function signOutOfProviders(): Promise<void> {}

@@ -1,0 +1,371 @@
+// Every record-drawing component of the kit and the hosted sheets, drawn from
+// generated partial and wrong-typed records: none may crash. A new card or screen
+// that draws records joins `COMPONENTS` (or `SHEETS`) with one line.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { ContentFooter } from '@/feed/cards/ContentFooter';
+import { FeedStoreItem } from '@/feed/cards/FeedStoreItem';
+import { FeedStudioItem } from '@/feed/cards/FeedStudioItem';
+import { GuestSpotWanted } from '@/feed/cards/GuestSpotWanted';
+import { SpotterProfile } from '@/feed/cards/SpotterProfile';
+import { mockApi } from '@/test/api';
+import {
+  artStyle,
+  comment,
+  field,
+  listOf,
+  localizedText,
+  maybe,
+  mediaFile,
+  page,
+  partialRecord,
+  PROPERTY_RUNS,
+  studio,
+  user,
+  userText,
+  wrongValue,
+} from '@/test/arbitraries';
+import { sampleUser } from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+import { Avatar } from '@/ui/components/Avatar';
+import { ContentHeader } from '@/ui/components/ContentHeader';
+import { MetricPills } from '@/ui/components/MetricPills';
+import { describeCrash } from '@/ui/components/ScreenErrorBoundary';
+import { StylesSection } from '@/ui/components/StylesSection';
+import { Text } from '@/ui/components/Text';
+import { UserBase } from '@/ui/components/UserBase';
+import { ImagesList } from '@/ui/media/ImagesList';
+import { SheetCommentListItem } from '@/ui/sheets/comments/SheetCommentListItem';
+import { TestModalHost } from '@/test/modalHost';
+import { useModalStore, type ModalEntry, type ModalMeta } from '@/ui/sheets/modalStore';
+import { RatingSelection } from '@/ui/sheets/RatingSelection';
+
+type Row = { name: string; props: fc.Arbitrary<unknown>; draw: (props: never) => ReactElement };
+
+/** One table row: a name, its generated props and how to draw them. */
+const row = <P,>(name: string, props: fc.Arbitrary<P>, draw: (props: P) => ReactElement): Row => ({
+  name,
+  props,
+  draw: draw as (props: never) => ReactElement,
+});
+
+const anyBool = fc.option(fc.boolean(), { nil: undefined });
+const size = fc.constantFrom('small', 'chat-small', 'large', 'no-such-size', undefined);
+const count = field(fc.nat(999));
+const noop = () => undefined;
+
+const COMPONENTS: Row[] = [
+  row(
+    'Text',
+    fc.record({
+      children: userText,
+      linkingEnabled: anyBool,
+      seeTranslation: anyBool,
+      truncated: anyBool,
+    }),
+    (props) => <Text {...(props as object)} />,
+  ),
+  row(
+    'Avatar',
+    fc.record({ file: fc.oneof(field(mediaFile), fc.string()), size, isNew: anyBool }),
+    (p) => <Avatar {...(p as object)} />,
+  ),
+  row(
+    'ContentHeader',
+    fc.record({
+      username: field(fc.string()),
+      username_part: userText,
+      avatar: field(mediaFile),
+      withBadge: anyBool,
+      showNotificationsStatus: anyBool,
+      notifications_enabled: field(fc.boolean()),
+      reportableProps: field(
+        fc.record({ reportable: maybe(user), reportable_profile: maybe(user) }),
+      ),
+      size,
+    }),
+    (p) => <ContentHeader {...(p as object)} />,
+  ),
+  row(
+    'UserBase',
+    fc.record({
+      topLabel: field(fc.string()),
+      bottomLabel: userText,
+      avatar: field(mediaFile),
+      extra: wrongValue,
+      isHighlighted: anyBool,
+    }),
+    (p) => <UserBase {...(p as object)} />,
+  ),
+  row('StylesSection', fc.record({ styles: listOf(artStyle, 7), expandable: anyBool }), (p) => (
+    <StylesSection {...(p as ComponentProps<typeof StylesSection>)} />
+  )),
+  row('ImagesList', fc.record({ files: listOf(mediaFile), pagingEnabled: anyBool }), (p) => (
+    <ImagesList onImagePress={noop} {...(p as ComponentProps<typeof ImagesList>)} />
+  )),
+  row(
+    'MetricPills',
+    fc.record({ replies: count, likes_count: count, liked: field(fc.boolean()) }),
+    (p) => <MetricPills onRepliesPress={noop} {...(p as object)} />,
+  ),
+  row(
+    'RatingSelection',
+    fc.record({ rating: field(fc.double({ min: 0, max: 5 })), reviews: count }),
+    (p) => <RatingSelection {...(p as object)} />,
+  ),
+  row('SheetCommentListItem', fc.record({ item: maybe(comment), isComment: fc.boolean() }), (p) => (
+    <SheetCommentListItem {...(p as ComponentProps<typeof SheetCommentListItem>)} />
+  )),
+  row(
+    'GuestSpotWanted',
+    fc.record({
+      spot: maybe(partialRecord({ id: fc.nat(), hash: fc.string(), studio })),
+      spot_id: field(fc.nat()),
+      studio_name: field(fc.string()),
+      address: field(fc.string()),
+      avatar: field(mediaFile),
+      title: userText,
+      content: userText,
+      files: field(listOf(mediaFile)),
+      bookmarked: field(fc.boolean()),
+      bookmarks_count: count,
+      total_inquiries: count,
+      average_rating: field(fc.double({ min: 0, max: 5 })),
+      reviews_count: count,
+      withoutTop: anyBool,
+      hideButtons: anyBool,
+    }),
+    (p) => <GuestSpotWanted {...(p as object)} />,
+  ),
+  row(
+    'SpotterProfile',
+    fc.record({
+      spotterProfile: partialRecord({
+        id: fc.nat(),
+        model_type: fc.constant('spotter'),
+        hash: fc.string(),
+        title: localizedText,
+        description: localizedText,
+        files: listOf(mediaFile),
+        user,
+        address: partialRecord({ address_string: fc.string() }),
+        bookmarks_count: fc.nat(),
+        bookmarked: fc.boolean(),
+        total_inquiries: fc.nat(),
+      }),
+      truncated: anyBool,
+    }),
+    (p) => <SpotterProfile max={110} {...(p as ComponentProps<typeof SpotterProfile>)} />,
+  ),
+  row(
+    'FeedStudioItem',
+    fc.record({
+      item: partialRecord({
+        id: fc.nat(),
+        name: fc.string(),
+        hash: fc.string(),
+        avatar: mediaFile,
+        address: partialRecord({ address_string: fc.string() }),
+        description: userText,
+        average_rating: fc.double({ min: 0, max: 5 }),
+        reviews_count: fc.nat(),
+        owners: fc.array(user, { maxLength: 2 }),
+      }),
+    }),
+    (p) => <FeedStudioItem {...(p as ComponentProps<typeof FeedStudioItem>)} />,
+  ),
+  row(
+    'FeedStoreItem',
+    fc.record({
+      item: partialRecord({
+        id: fc.nat(),
+        name: fc.string(),
+        hash: fc.string(),
+        avatar: mediaFile,
+        instagram: fc.webUrl(),
+        description: userText,
+        average_rating: fc.double({ min: 0, max: 5 }),
+        reviews_count: fc.nat(),
+      }),
+    }),
+    (p) => <FeedStoreItem {...(p as ComponentProps<typeof FeedStoreItem>)} />,
+  ),
+  row(
+    'ContentFooter',
+    fc.record({ date: field(fc.constantFrom('2025-03-01T10:00:00Z', 'soon')) }),
+    (p) => <ContentFooter {...(p as object)} />,
+  ),
+];
+
+/** Hosted sheets by key, with their entry's generated `data` and meta. */
+const SHEETS: { key: ModalEntry['key']; data: fc.Arbitrary<unknown>; meta?: ModalMeta }[] = [
+  {
+    key: 'report',
+    data: partialRecord({
+      id: fc.nat(),
+      type: fc.constantFrom('comment', 'user'),
+      anonymous: fc.boolean(),
+      reportable_profile: user,
+      options: fc.array(partialRecord({ key: fc.string(), label: localizedText }), {
+        maxLength: 2,
+      }),
+    }),
+  },
+  {
+    key: 'rating',
+    data: partialRecord({
+      id: fc.nat(),
+      content: userText,
+      rating: fc.double(),
+      description: userText,
+    }),
+  },
+  { key: 'delete', data: partialRecord({ description: userText }) },
+  { key: 'linking', data: partialRecord({ url: fc.webUrl() }) },
+  { key: 'context', data: field(fc.array(partialRecord({ label: userText }), { maxLength: 2 })) },
+];
+
+let queryClient = makeTestQueryClient();
+const api = mockApi();
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  queryClient = makeTestQueryClient();
+  api.reset();
+  api.onAny().reply(200, { data: [] });
+  useModalStore.getState().reset();
+  warn.mockClear();
+  signIn(sampleUser);
+});
+
+/** Draws one component in a router and hands back a way to redraw it with new props. */
+function mountProbe(draw: Row['draw']) {
+  const crashes: string[] = [];
+  let show: (props: unknown) => void = noop;
+  function Probe() {
+    const [state, setState] = useState<{ props: unknown; run: number } | null>(null);
+    show = (props) => setState((old) => ({ props, run: (old?.run ?? 0) + 1 }));
+    if (!state) return null;
+    return (
+      <ErrorBoundary
+        key={state.run}
+        onError={(e) => crashes.push(describeCrash(e))}
+        fallback={null}
+      >
+        {draw(state.props as never)}
+      </ErrorBoundary>
+    );
+  }
+  renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>
+          <Slot />
+        </Providers>
+      ),
+      index: Probe,
+    },
+    { initialUrl: '/' },
+  );
+  return { crashes, show: (props: unknown) => act(() => show(props)) };
+}
+
+describe('record-drawing components survive generated records', () => {
+  it.each(COMPONENTS.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
+    const probe = mountProbe(entry.draw);
+    fc.assert(
+      fc.property(entry.props, (props) => {
+        probe.crashes.length = 0;
+        probe.show(props);
+        if (probe.crashes.length > 0) throw new Error(probe.crashes[0]);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+});
+
+function mountHost() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>
+          <Slot />
+          <TestModalHost />
+        </Providers>
+      ),
+      index: () => null,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const sheetCrashed = () =>
+  warn.mock.calls.some((call) => call[0] === 'Sheet crashed') ||
+  screen.queryByTestId('sheet-error-panel') !== null;
+
+describe('hosted sheets survive generated data', () => {
+  it.each(SHEETS.map((entry) => [entry.key, entry] as const))('%s', (_key, entry) => {
+    mountHost();
+    fc.assert(
+      fc.property(entry.data, (data) => {
+        warn.mockClear();
+        act(() => {
+          useModalStore.getState().reset();
+          useModalStore
+            .getState()
+            .addToStack({ key: entry.key, data } as ModalEntry, entry.meta, '/');
+        });
+        return !sheetCrashed();
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  // What the list holds once the page has passed the record checks.
+  const cachedComments = () => {
+    const [query] = queryClient.getQueryCache().findAll({ queryKey: ['comments'] });
+    const data = query?.state.data as { pages?: { items?: unknown[] }[] } | undefined;
+    return (data?.pages ?? []).reduce((sum, part) => sum + (part.items?.length ?? 0), 0);
+  };
+
+  it('comments sheet over a generated page', async () => {
+    let drawnRows = 0;
+    await fc.assert(
+      fc.asyncProperty(page(comment), async (reply) => {
+        warn.mockClear();
+        queryClient = makeTestQueryClient();
+        useModalStore.getState().reset();
+        api.reset();
+        api.onGet('/comments').reply(200, reply);
+        api.onAny().reply(200, { data: [] });
+        const view = mountHost();
+        act(() => {
+          useModalStore.getState().addToStack({ key: 'comments' }, { commentable_id: 7 }, '/');
+        });
+        // The page has to arrive and be drawn before the check means anything.
+        await waitFor(() => {
+          const queries = queryClient.getQueryCache().findAll();
+          expect(queries.some((query) => query.state.status !== 'pending')).toBe(true);
+          expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
+        });
+        await waitFor(() =>
+          expect(screen.queryAllByTestId(/^comment--?\d+$/)).toHaveLength(cachedComments()),
+        );
+        drawnRows += cachedComments();
+        const crashed = sheetCrashed();
+        view.unmount();
+        return !crashed;
+      }),
+      { ...PROPERTY_RUNS, numRuns: 60 },
+    );
+    // Proves the pages were drawn, not just fetched.
+    expect(drawnRows).toBeGreaterThan(0);
+  }, 20_000);
+});

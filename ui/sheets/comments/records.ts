@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+
+import { listOf, MediaFileSchema, optional, optionalText, orNull } from '@/shell/api/records';
+import type { Comment } from '@/ui/sheets/comments/types';
+
+const LocalizedTextSchema = v.record(v.string(), v.nullish(v.string()));
+
+const CommentAuthorSchema = v.looseObject({
+  id: v.number(),
+  model_type: optional(v.string()),
+  username: optionalText,
+  name: optionalText,
+  avatar: orNull(v.looseObject({ url: optional(v.string()), blur_hash: optionalText })),
+});
+
+/** A comment or reply as the sheet reads it; one without a numeric id is dropped. */
+export const CommentSchema: v.GenericSchema<unknown, Comment> = v.looseObject({
+  id: v.number(),
+  model_type: optional(v.string()),
+  content: optional(v.nullable(v.union([v.string(), LocalizedTextSchema]))),
+  files: v.optional(listOf(MediaFileSchema)),
+  anonymous: optional(v.boolean()),
+  author: orNull(CommentAuthorSchema),
+  author_id: optional(v.nullable(v.number())),
+  author_type: optionalText,
+  is_author: optional(v.boolean()),
+  selected: optional(v.boolean()),
+  replies_count: optional(v.number()),
+  likes_count: optional(v.number()),
+  liked: optional(v.boolean()),
+  updated_at: optionalText,
+  commentable: orNull(
+    v.looseObject({ id: v.number(), fileable_id: optional(v.nullable(v.number())) }),
+  ),
+  commentable_type: optionalText,
+});
