@@ -2,16 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { found, type Context, type Req } from '../context';
-import type { Json } from '../sampleData';
-
-/** The text in the reader's language: the stand-in marks it instead of translating. */
-function translated(text: unknown, locale: string): Json | unknown {
-  if (!text || typeof text !== 'object') return text;
-  const record = text as Json;
-  const original = String(record.original_locale ?? 'en');
-  if (original === locale || typeof record[locale] === 'string') return record;
-  return { ...record, [locale]: `[${locale}] ${String(record[original] ?? '')}` };
-}
+import { translated } from '../translation';
 
 export function register(api: FastifyInstance, ctx: Context): void {
   api.post('/spots/:id/translate', async (request: Req) => {

@@ -4,15 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, found, sameProfile, type Context, type Req } from '../context';
 import { numberedPage } from '../paging';
 import type { Json } from '../sampleData';
-
-/** The text in the reader's language: the stand-in marks it instead of translating. */
-function translated(text: unknown, locale: string): unknown {
-  if (!text || typeof text !== 'object') return text;
-  const record = text as Json;
-  const original = String(record.original_locale ?? 'en');
-  if (original === locale || typeof record[locale] === 'string') return record;
-  return { ...record, [locale]: `[${locale}] ${String(record[original] ?? '')}` };
-}
+import { translated } from '../translation';
 
 function findSpotter(ctx: Context, id: string): Json {
   return found(
