@@ -17,6 +17,7 @@ import {
 import type { Spot } from '../listings/spots/types';
 import type { Studio } from '../shell/state/types';
 import { IMAGE_PATH, sampleImages } from './images';
+import { messageKindsChat, sampleNotifications } from './sampleMessages';
 
 export type Json = Record<string, unknown>;
 
@@ -34,6 +35,11 @@ export type SampleData = {
   spots: Json[];
   spotters: Json[];
   stores: Json[];
+  threads: Json[];
+  /** Thread id to its author, kept apart so an anonymous thread never names it. */
+  threadAuthors: Map<number, Json>;
+  /** Every portfolio; the feed holds some of the same objects. */
+  portfolios: Json[];
   /** Profile ("user:7", "studio:501") to the records it bookmarked ("spot:600"). */
   bookmarks: Map<string, Set<string>>;
   notifications: Json[];
@@ -262,34 +268,99 @@ export function createSampleData(origin: string): SampleData {
     }),
   ];
 
-  const feed: Json[] = [
-    spots[0],
+  // Images of every aspect ratio, so the cards and the masonry tiles show each frame.
+  const portfolios: Json[] = [
     aPortfolio({
       id: 800,
       user: lena,
       art_styles: [ART_STYLES[2]],
       files: [picture(8001, 'portrait-sea', { likes_count: 12 }), picture(8002, 'square-ink')],
     }),
+    aPortfolio({
+      id: 801,
+      title: 'Fine-line florals',
+      user: mara,
+      art_styles: [ART_STYLES[1]],
+      files: [
+        picture(8011, 'tall-dusk', { title: 'Fern', total_comments_count: 2 }),
+        picture(8012, 'landscape-moss'),
+        picture(8013, 'portrait-sand', { likes_count: 1250 }),
+      ],
+      updated_at: '2025-04-05T09:30:00.000Z',
+    }),
+    aPortfolio({
+      id: 802,
+      title: 'Flash day',
+      user: ivo,
+      art_styles: [ART_STYLES[3]],
+      files: [picture(8021, 'square-rose', { likes_count: 3 })],
+    }),
+  ];
+
+  const threads: Json[] = [
     aThread({
       id: 700,
       author: oskar,
       files: [picture(7001, 'landscape-moss')],
       total_comments_count: 2,
+      likes_count: 3,
     }),
-    studios.get(501)!,
-    spotters[0],
-    spots[1],
-    stores[0],
     aThread({
       id: 701,
       anonymous: true,
       author: undefined,
       author_id: undefined,
+      author_type: 'user',
       title: aLocalizedText('Pricing a first guest spot?'),
+      content: null,
     }),
-    spots[2],
-    studios.get(503)!,
+    aThread({
+      id: 702,
+      author: mara,
+      title: aLocalizedText('Jak dbać o świeży tatuaż zimą?', 'pl'),
+      content: aLocalizedText(
+        'Klienci pytają o mróz i suche powietrze. Co polecacie na pierwsze dwa tygodnie? Ja zalecam cienką warstwę maści i luźne rękawy, ale chętnie poznam wasze sposoby.',
+        'pl',
+      ),
+      files: [picture(7021, 'square-rose'), picture(7022, 'portrait-sea')],
+      likes_count: 1,
+      updated_at: '2025-04-03T16:20:00.000Z',
+    }),
   ];
+  const threadAuthors = new Map<number, Json>([
+    [700, { id: oskar.id, model_type: 'user' }],
+    [701, { id: lena.id, model_type: 'user' }],
+    [702, { id: mara.id, model_type: 'user' }],
+  ]);
+
+  const feed: Json[] = [
+    spots[0],
+    portfolios[0],
+    threads[0],
+    studios.get(501)!,
+    spotters[0],
+    spots[1],
+    stores[0],
+    threads[1],
+    spots[2],
+    threads[2],
+    studios.get(503)!,
+    portfolios[1],
+    portfolios[2],
+  ];
+
+  // A chat with every message kind, and a notice of each event about Mara's own image and thread.
+  const kinds = messageKindsChat(mara, studios.get(504)!, spots[3], picture);
+  chats.push(kinds.chat);
+  messages.set(kinds.chat.id as number, kinds.messages);
+  const notifications = sampleNotifications(
+    mara,
+    [lena, ivo, oskar],
+    (portfolios[1].files as Json[])[0],
+    portfolios[1].id as number,
+    threads[2].id as number,
+  );
+  mara.unread_notifications_count = notifications.length;
 
   return {
     users,
@@ -308,8 +379,11 @@ export function createSampleData(origin: string): SampleData {
     spots,
     spotters,
     stores,
+    portfolios,
+    threads,
+    threadAuthors,
     bookmarks: new Map(),
-    notifications: [],
+    notifications,
     nextId: () => ++lastId,
   };
 }

@@ -109,9 +109,15 @@ describe('stand-in service', () => {
     assert.match(String(numbered.next_page_url), /[?&]page=2&per_page=3$/);
     assert.equal(numbered.prev_page_url, null);
 
-    const cursor = (await (await call('/api/feed?cursor=0')).json()) as Record<string, unknown>;
-    assert.equal(cursor.next_cursor, null);
-    assert.equal(cursor.prev_cursor, null);
+    const first = (await (await call('/api/feed?cursor=0')).json()) as Record<string, unknown>;
+    assert.equal(first.prev_cursor, null);
+    let cursor = first;
+    while (cursor.next_cursor !== null) {
+      cursor = (await (
+        await call(`/api/feed?cursor=${String(cursor.next_cursor)}`)
+      ).json()) as Record<string, unknown>;
+      assert.notEqual(cursor.prev_cursor, null);
+    }
   });
 
   it('finds users by id or username and studios by id or link key', async () => {
@@ -377,5 +383,160 @@ describe('stand-in spotter posts and studio deletion', () => {
     assert.ok(!ids(await read('/search/spots'), 'spot').includes(601));
     const me = (await (await send('GET', '/users/7')).json()) as { studios: { id: number }[] };
     assert.ok(!me.studios.some((studio) => studio.id === 502));
+  });
+
+  it('serves portfolio images as inspirations, keeps their likes, and lets only the author delete', async () => {
+    type Image = { id: number; likes_count: number; liked?: boolean; is_author: boolean };
+    type Tile = Image & { fileable: { id: number; user: { id: number } } };
+    const tiles = (await read('/inspirations?cursor=0')) as unknown as Tile[];
+    const fern = tiles.find((tile) => tile.id === 8011)!;
+    assert.deepEqual([fern.fileable.id, fern.fileable.user.id, fern.is_author], [801, 7, true]);
+    assert.ok(tiles.some((tile) => tile.fileable.id === 800 && !tile.is_author));
+
+    const like = (path: string) =>
+      fetch(`${server.url}/api${path}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${SAMPLE_TOKEN}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: 8001, type: 'file' }),
+      });
+    assert.equal((await like('/like')).status, 200);
+    assert.equal((await like('/like')).status, 200);
+    const inFeed = (await read('/feed?cursor=0')).find((item) => item.id === 800) as {
+      files: Image[];
+    };
+    assert.deepEqual([inFeed.files[0].liked, inFeed.files[0].likes_count], [true, 13]);
+    await like('/unlike');
+    const again = (await read('/inspirations?cursor=0')) as unknown as Tile[];
+    assert.equal(again.find((tile) => tile.id === 8001)!.likes_count, 12);
+
+    assert.equal((await send('DELETE', '/user/portfolios/800')).status, 403);
+    assert.equal((await send('DELETE', '/user/portfolios/801?as_studio=501')).status, 403);
+    assert.equal((await send('DELETE', '/user/portfolios/801')).status, 200);
+    assert.ok(!(await read('/feed?cursor=0')).some((item) => item.id === 801));
+    const left = (await read('/inspirations?cursor=0')) as unknown as Tile[];
+    assert.ok(!left.some((tile) => tile.fileable.id === 801));
+  });
+});
+
+describe('stand-in notices and invitations', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const send = (method: string, path: string) =>
+    fetch(`${server.url}/api${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${SAMPLE_TOKEN}` },
+    });
+  const read = async (path: string) =>
+    ((await (await send('GET', path)).json()) as { data: Record<string, unknown>[] }).data;
+
+  it('serves a notice of each event code to the user only, without its recipient', async () => {
+    const notices = await read('/user/notifications?cursor=0');
+    assert.deepEqual(
+      notices.map((notice) => notice.event),
+      [1, 2, 3, 4, 5, 6],
+    );
+    assert.ok(notices.every((notice) => !('recipient' in notice)));
+    assert.deepEqual(await read('/user/notifications?cursor=0&as_studio=501'), []);
+  });
+
+  it('holds a chat with every message kind, and an accepted invitation closes and joins', async () => {
+    const kinds = (await read('/chats/33/messages?cursor=0')).map((m) => m.type ?? 'plain');
+    for (const kind of ['studio_invite', 'removed_from_studio', 'book_spot_request', 'plain']) {
+      assert.ok(kinds.includes(kind), kind);
+    }
+    assert.equal((await send('POST', '/studios/504/members/accept')).status, 200);
+    assert.equal((await send('POST', '/studios/504/members/accept')).status, 404);
+    const [newest, invitation] = await read('/chats/33/messages?cursor=0');
+    assert.equal(newest.type, 'studio_invite_accepted');
+    assert.deepEqual(invitation.attachable, { role: 'tattoo_master', status: 1 });
+    const me = (await (await send('GET', '/users/7')).json()) as { studios: { id: number }[] };
+    assert.ok(me.studios.some((studio) => studio.id === 504));
+  });
+});
+
+describe('stand-in portfolio pages', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  type Record = { id: number; title: string; is_author: boolean; files: { id: number }[] };
+  type Styled = Record & { art_styles: { id: number }[]; user: { id: number } };
+  const call = (method: string, path: string, body?: FormData, token = SAMPLE_TOKEN) =>
+    fetch(`${server.url}/api${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}` },
+      body,
+    });
+  const form = (fields: [string, string][], uploads = 0) => {
+    const body = new FormData();
+    for (const [name, value] of fields) body.append(name, value);
+    for (let i = 0; i < uploads; i++)
+      body.append(`new_files[${i}]`, new Blob(['png'], { type: 'image/png' }), `pick-${i}.png`);
+    return body;
+  };
+  const read = async (key: string) => (await (await call('GET', `/portfolios/${key}`)).json()) as Styled;
+
+  it('reads a portfolio by id or link key, and lets only its author replace it whole', async () => {
+    const byKey = await read('portfolio-801');
+    assert.deepEqual([byKey.id, byKey.is_author, (await read('800')).is_author], [801, true, false]);
+
+    const edit = (styles: string[], token?: string) =>
+      call(
+        'POST',
+        '/user/portfolios/801',
+        form(
+          [
+            ['title', 'Florals'],
+            ['files[0]', '8012'],
+            ['is_primary', '0'],
+            ...styles.map((id, i): [string, string] => [`art_styles[${i}]`, id]),
+            ['id', '801'],
+            ['_method', 'PUT'],
+          ],
+          1,
+        ),
+        token,
+      );
+    assert.equal((await edit(['5'], SAMPLE_TOKENS.get(8))).status, 403);
+    assert.equal((await edit(['5', '8', '13', '3'])).status, 422);
+    assert.equal((await read('801')).title, 'Fine-line florals');
+
+    assert.equal((await edit(['8', '5'])).status, 200);
+    const edited = await read('801');
+    assert.equal(edited.title, 'Florals');
+    assert.equal(edited.files[0].id, 8012);
+    assert.equal(edited.files.length, 2);
+    assert.deepEqual(
+      edited.art_styles.map((style) => style.id),
+      [8, 5],
+    );
+  });
+
+  it('creates a portfolio of the signed-in user at the head of the feed', async () => {
+    const created = call(
+      'POST',
+      '/user/portfolios',
+      form(
+        [
+          ['title', 'Healed pieces'],
+          ['is_primary', '0'],
+          ['art_styles[0]', '3'],
+        ],
+        2,
+      ),
+    );
+    assert.equal((await created).status, 200);
+    const { data } = (await (await call('GET', '/feed?cursor=0')).json()) as { data: Styled[] };
+    assert.deepEqual(
+      [data[0].title, data[0].user.id, data[0].files.length],
+      ['Healed pieces', 7, 2],
+    );
+    assert.equal((await read(String(data[0].id))).is_author, true);
   });
 });

@@ -18,9 +18,14 @@ import * as chats from './routes/chats';
 import * as comments from './routes/comments';
 import * as devtools from './routes/devtools';
 import * as feed from './routes/feed';
+import * as inspirations from './routes/inspirations';
+import * as inspirationSearch from './routes/inspirationSearch';
 import * as moderation from './routes/moderation';
 import * as notifications from './routes/notifications';
 import * as notificationSettings from './routes/notificationSettings';
+import * as portfolios from './routes/portfolios';
+import * as portfolioPages from './routes/portfolioPages';
+import * as reactions from './routes/reactions';
 import * as realtimeAuth from './routes/realtimeAuth';
 import * as reviews from './routes/reviews';
 import * as search from './routes/search';
@@ -28,6 +33,7 @@ import * as session from './routes/session';
 import * as spots from './routes/spots';
 import * as spotters from './routes/spotters';
 import * as studios from './routes/studios';
+import * as threads from './routes/threads';
 import * as users from './routes/users';
 import * as version from './routes/version';
 import { createSampleData, type Json, type SampleData } from './sampleData';
@@ -48,8 +54,14 @@ const API_MODULES: ResourceModule[] = [
   artStyles,
   search,
   feed,
+  portfolios,
+  portfolioPages,
+  inspirations,
+  inspirationSearch,
+  reactions,
   spots,
   spotters,
+  threads,
   bookmarks,
   comments,
   chats,

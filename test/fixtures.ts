@@ -1,12 +1,16 @@
 // Record factories in the service's JSON form, shared by the jest tests and the
 // stand-in service's sample data. Keep this file free of runtime imports of the
 // app (the stand-in loads it outside the bundler): type imports only.
+import type { Thread } from '@/conversations/threads/types';
 import type { Portfolio } from '@/listings/portfolios/types';
+import type { ListedReview } from '@/listings/reviews/types';
 import type { Spot } from '@/listings/spots/types';
 import type { Spotter } from '@/listings/spotters/types';
 import type { Store } from '@/listings/stores/types';
 import type { StudioMember } from '@/listings/studios/types';
 import type { MediaFile, Studio, User } from '@/shell/state/types';
+import type { Message } from '@/conversations/chats/types';
+import type { Notification } from '@/profiles/notifications/types';
 
 /** A record of a kind the app has no type for yet. */
 export type SampleRecord = { id: number; model_type: string; [field: string]: unknown };
@@ -105,8 +109,8 @@ export const aSpot = (overrides: Partial<Spot> = {}): Spot => {
   };
 };
 
-export const aThread = (overrides: Partial<SampleRecord> = {}): SampleRecord => {
-  const author = (overrides.author as User | Studio | undefined) ?? aUser();
+export const aThread = (overrides: Partial<Thread> = {}): Thread => {
+  const author = 'author' in overrides ? overrides.author : aUser();
   return {
     id: 700,
     model_type: 'thread',
@@ -116,8 +120,8 @@ export const aThread = (overrides: Partial<SampleRecord> = {}): SampleRecord => 
     files: [],
     anonymous: false,
     author,
-    author_id: author.id,
-    author_type: author.model_type,
+    author_id: author?.id,
+    author_type: author?.model_type,
     is_author: false,
     liked: false,
     likes_count: 0,
@@ -180,6 +184,16 @@ export const aStore = (overrides: Partial<Store> = {}): Store => ({
 });
 
 /** A studio's artist; `status` 0 and a null invite status make a pending one. */
+/** A review of a studio or a store, as the reviews lists give it. */
+export const aReview = (overrides: Partial<ListedReview> = {}): ListedReview => ({
+  id: 40,
+  reviewer: { id: 9, model_type: 'user', username: 'lena.dots', name: 'Lena', avatar: null },
+  content: aLocalizedText('Clean studio, friendly team.'),
+  rating: 5,
+  created_at: '2024-03-05T12:00:00.000Z',
+  ...overrides,
+});
+
 export const aStudioMember = (overrides: Partial<StudioMember> = {}): StudioMember => ({
   id: 8,
   username: 'oskar.lines',
@@ -221,4 +235,35 @@ export const sampleUser: User = aUser({
     anArtStyle({ id: 5, name: 'Fine line', slug: 'fine-line', icon_name: 'feather' }),
   ],
   studios: [ownedStudio, secondOwnedStudio, unownedStudio],
+});
+
+/** A text message from the sample user; `attachable` and `type` make the other kinds. */
+export const aMessage = (overrides: Partial<Message> = {}): Message => ({
+  id: 1,
+  client_id: 'c0ffee00c0ffee00c0ffee00c0ffee00-7-1743501600000',
+  chat_id: 31,
+  type: null,
+  message: 'Hi! Is the June spot still free?',
+  attachable: null,
+  attachable_id: null,
+  attachable_type: null,
+  sender: { id: 7, model_type: 'user', username: 'mara.ink', name: 'Mara', avatar: null },
+  sender_id: 7,
+  sender_type: 'user',
+  read: false,
+  created_at: '2025-04-01T10:00:00.000Z',
+  updated_at: '2025-04-01T10:00:00.000Z',
+  ...overrides,
+});
+
+/** A like on one of the acting profile's portfolio images; `event` and `related_map` vary it. */
+export const aNotification = (overrides: Partial<Notification> = {}): Notification => ({
+  event: 1,
+  title: 'liked your image',
+  created_at: '2025-04-03T09:30:00.000Z',
+  related_map: {
+    initiatedBy: { name: 'Lena', username: 'lena.dots', avatar: null },
+    actionable: { ...aMediaFile({ id: 8001 }), fileable_id: 800 },
+  },
+  ...overrides,
 });

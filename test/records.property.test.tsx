@@ -8,11 +8,24 @@ import * as fc from 'fast-check';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { ImageMessage } from '@/conversations/chats/ImageMessage';
+import { MessageComponent } from '@/conversations/chats/MessageComponent';
+import { StudioGuestSpotMessage } from '@/conversations/chats/StudioGuestSpotMessage';
+import { StudioInviteMessage } from '@/conversations/chats/StudioInviteMessage';
+import { StudioMemberRemoved } from '@/conversations/chats/StudioMemberRemoved';
+import { ProfileSelectionItem } from '@/profiles/components/ProfileSelectionItem';
+import { NotificationRow } from '@/profiles/notifications/NotificationRow';
 import { ContentFooter } from '@/feed/cards/ContentFooter';
 import { FeedStoreItem } from '@/feed/cards/FeedStoreItem';
 import { FeedStudioItem } from '@/feed/cards/FeedStudioItem';
 import { GuestSpotWanted } from '@/feed/cards/GuestSpotWanted';
+import { PortfolioFeedItem } from '@/feed/cards/PortfolioFeedItem';
 import { SpotterProfile } from '@/feed/cards/SpotterProfile';
+import { PortfolioFormBody } from '@/listings/portfolios/components/PortfolioFormBody';
+import { PortfolioGridCell } from '@/listings/portfolios/components/PortfolioGridCell';
+import { PortfolioScreenTemplate } from '@/listings/portfolios/components/PortfolioScreenTemplate';
+import { InspirationItem } from '@/feed/inspirations/InspirationItem';
+import { ZoomableItemMetrics } from '@/feed/viewer/ZoomableItemMetrics';
 import { mockApi } from '@/test/api';
 import {
   artStyle,
@@ -201,7 +214,160 @@ const COMPONENTS: Row[] = [
     fc.record({ date: field(fc.constantFrom('2025-03-01T10:00:00Z', 'soon')) }),
     (p) => <ContentFooter {...(p as object)} />,
   ),
+  row(
+    'PortfolioScreenTemplate',
+    fc.record({
+      currentPortfolio: maybe(
+        partialRecord({ id: fc.nat(), title: userText, files: listOf(mediaFile, 7) }),
+      ),
+      user: maybe(user),
+    }),
+    (p) => <PortfolioScreenTemplate {...(p as ComponentProps<typeof PortfolioScreenTemplate>)} />,
+  ),
+  row('PortfolioGridCell', fc.record({ file: maybe(mediaFile), index: fc.nat(20) }), (p) => (
+    <PortfolioGridCell {...(p as ComponentProps<typeof PortfolioGridCell>)} onPress={noop} />
+  )),
+  row(
+    'PortfolioFormBody',
+    fc.record({
+      portfolio: maybe(
+        partialRecord({
+          id: fc.nat(),
+          title: userText,
+          files: listOf(mediaFile),
+          art_styles: listOf(artStyle),
+        }),
+      ),
+    }),
+    (p) => (
+      <PortfolioFormBody
+        {...(p as ComponentProps<typeof PortfolioFormBody>)}
+        buttonLabel="Edit"
+        onSubmit={noop}
+      />
+    ),
+  ),
+  row(
+    'PortfolioFeedItem',
+    fc.record({
+      item: partialRecord({
+        id: fc.nat(),
+        hash: fc.string(),
+        title: userText,
+        is_author: fc.boolean(),
+        files: listOf(mediaFile),
+        user,
+        created_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon'),
+      }),
+    }),
+    (p) => <PortfolioFeedItem {...(p as ComponentProps<typeof PortfolioFeedItem>)} />,
+  ),
+  row(
+    'InspirationItem',
+    fc.record({
+      item: maybe(
+        partialRecord({
+          id: fc.nat(),
+          url: fc.constantFrom('https://cdn.example.com/a.jpg', ''),
+          width: fc.integer({ min: -1, max: 2000 }),
+          height: fc.integer({ min: -1, max: 2000 }),
+          title: userText,
+          liked: fc.boolean(),
+          likes_count: fc.nat(),
+          total_comments_count: fc.nat(),
+          fileable: partialRecord({ id: fc.nat(), user }),
+        }),
+      ),
+      skeleton: anyBool,
+    }),
+    (p) => <InspirationItem {...(p as ComponentProps<typeof InspirationItem>)} />,
+  ),
+  row(
+    'MessageComponent',
+    fc.record({
+      message: field(fc.oneof(fc.string(), fc.constantFrom('\u{1F44D}', '\u{1F44D} ok'))),
+      isAuthor: anyBool,
+      isRead: anyBool,
+      isSending: anyBool,
+      isAvatarShown: anyBool,
+      avatar: field(mediaFile),
+      created_at: field(fc.constantFrom('2025-03-01T10:00:00Z', 'soon')),
+      skeleton: anyBool,
+    }),
+    (p) => <MessageComponent {...(p as object)} />,
+  ),
+  row(
+    'ImageMessage',
+    fc.record({
+      file: maybe(mediaFile),
+      isAuthor: anyBool,
+      isRead: anyBool,
+      created_at: field(fc.constantFrom('2025-03-01T10:00:00Z', 'soon')),
+    }),
+    (p) => <ImageMessage {...(p as object)} />,
+  ),
+  row(
+    'StudioGuestSpotMessage',
+    fc.record({
+      message: userText,
+      isAuthor: anyBool,
+      attachment: maybe(
+        partialRecord({ title: localizedText, content: userText, files: listOf(mediaFile) }),
+      ),
+    }),
+    (p) => <StudioGuestSpotMessage {...(p as object)} />,
+  ),
+  row(
+    'StudioInviteMessage',
+    fc.record({
+      studio_id: field(fc.nat()),
+      isAuthor: anyBool,
+      attachment: maybe(partialRecord({ role: fc.string(), status: fc.constant(null) })),
+      studio: maybe(partialRecord({ chat_id: fc.nat(), sender: studio })),
+    }),
+    (p) => <StudioInviteMessage {...(p as object)} />,
+  ),
+  row('StudioMemberRemoved', fc.record({ message: userText }), (p) => (
+    <StudioMemberRemoved {...(p as object)} />
+  )),
+  row(
+    'NotificationRow',
+    fc.record({
+      notice: maybe(
+        partialRecord({
+          event: fc.integer({ min: 0, max: 7 }),
+          title: userText,
+          created_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon'),
+          related_map: partialRecord({
+            initiatedBy: user,
+            actionable: partialRecord({ url: fc.webUrl(), fileable_id: fc.nat() }),
+          }),
+        }),
+      ),
+    }),
+    (p) => <NotificationRow {...(p as ComponentProps<typeof NotificationRow>)} />,
+  ),
+  row(
+    'ProfileSelectionItem',
+    fc.record({ avatar: field(mediaFile), nick: field(fc.string()), isStudio: anyBool }),
+    (p) => <ProfileSelectionItem {...(p as object)} />,
+  ),
+  row('ZoomableItemMetrics', fc.record({ item: maybe(mediaFile) }), (p) => (
+    <ZoomableItemMetrics {...(p as ComponentProps<typeof ZoomableItemMetrics>)} />
+  )),
 ];
+
+/** What the image viewers are opened with: a portfolio, a tile's image or a list's image. */
+const viewerData = partialRecord({
+  id: fc.nat(),
+  model_type: fc.constantFrom('portfolio', 'file'),
+  url: fc.webUrl(),
+  files: listOf(mediaFile, 4),
+  index: fc.integer({ min: -1, max: 5 }),
+  user,
+  title: userText,
+  art_styles: listOf(artStyle),
+});
 
 /** Hosted sheets by key, with their entry's generated `data` and meta. */
 const SHEETS: { key: ModalEntry['key']; data: fc.Arbitrary<unknown>; meta?: ModalMeta }[] = [
@@ -229,6 +395,9 @@ const SHEETS: { key: ModalEntry['key']; data: fc.Arbitrary<unknown>; meta?: Moda
   { key: 'delete', data: partialRecord({ description: userText }) },
   { key: 'linking', data: partialRecord({ url: fc.webUrl() }) },
   { key: 'context', data: field(fc.array(partialRecord({ label: userText }), { maxLength: 2 })) },
+  { key: 'inspirations', data: viewerData },
+  { key: 'preview', data: fc.oneof(viewerData, mediaFile) },
+  { key: 'comments_preview', data: viewerData },
 ];
 
 let queryClient = makeTestQueryClient();

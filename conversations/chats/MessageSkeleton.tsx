@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 4 },
   own: { justifyContent: 'flex-end', paddingLeft: 55 },
   other: { justifyContent: 'flex-start', paddingRight: 55 },
-  bubble: { backgroundColor: colors.gray, borderRadius: 15, padding: 10 },
-  bar: { height: 10, borderRadius: 5, backgroundColor: colors.white },
+  bubble: { backgroundColor: colors.gray, borderRadius: 20, padding: 13 },
+  bar: { height: 15, borderRadius: 5, backgroundColor: colors.white },
 });

@@ -1,12 +1,16 @@
+// The acting profile's in-app notices.
 import type { FastifyInstance } from 'fastify';
 
-import type { Context, Req } from '../context';
-import { numberedPage } from '../paging';
+import { sameProfile, type Context, type Req } from '../context';
+import { cursorPage } from '../paging';
+import type { Json } from '../sampleData';
 
 export function register(api: FastifyInstance, ctx: Context): void {
-  api.get('/notifications', async (request: Req) => {
-    ctx.requireUser(request);
-    const { page, per_page: perPage } = request.query;
-    return numberedPage(ctx.data.notifications, page, perPage, `${ctx.origin}/api/notifications`);
+  api.get('/user/notifications', async (request: Req) => {
+    const { acting } = ctx.requireUser(request);
+    const mine = ctx.data.notifications
+      .filter((entry) => sameProfile(entry.recipient as Json, acting))
+      .map(({ recipient: _recipient, ...notice }) => notice);
+    return cursorPage(mine, request.query.cursor);
   });
 }

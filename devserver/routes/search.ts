@@ -59,9 +59,4 @@ export function register(api: FastifyInstance, ctx: Context): void {
     );
     return cursorPage(profiles, request.query.cursor);
   });
-
-  api.get('/search/inspirations', async (request: Req) => {
-    ctx.requireUser(request);
-    return cursorPage([], request.query.cursor);
-  });
 }

@@ -1,7 +1,7 @@
 // Studio profiles, reached by id or by the key of a studio link (its hash).
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, found, ownedStudioIds, type Context, type Req } from '../context';
+import { HttpError, found, ownedStudioIds, sameProfile, type Context, type Req } from '../context';
 import type { Json, SampleData } from '../sampleData';
 
 export function findStudio(data: SampleData, key: string): Json | undefined {
@@ -17,6 +17,49 @@ export function register(api: FastifyInstance, ctx: Context): void {
     const membership = ((user.studios as Json[]) ?? []).find((s) => s.id === studio.id);
     return membership ? { ...studio, invite: membership.invite } : studio;
   });
+
+  // The invited user, acting as itself, answers the studio's open invitation in their chat.
+  for (const answer of ['accept', 'reject'] as const) {
+    api.post(`/studios/:id/members/${answer}`, async (request: Req) => {
+      const { user, acting } = ctx.requireUser(request);
+      const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
+      if (acting !== user) throw new HttpError(403, 'Only the invited user answers.');
+      const mine = ctx.data.chats.filter((chat) =>
+        ((chat.participants as Json[]) ?? []).some((entry) =>
+          sameProfile(entry.chattable as Json, user),
+        ),
+      );
+      const invitation = mine
+        .flatMap((chat) => ctx.data.messages.get(chat.id as number) ?? [])
+        .find(
+          (message) =>
+            message.type === 'studio_invite' &&
+            message.sender_type === 'studio' &&
+            message.sender_id === studio.id &&
+            (message.attachable as Json | null)?.status === null,
+        );
+      const invite = found(invitation?.attachable as Json | undefined, 'Invitation');
+      invite.status = answer === 'accept' ? 1 : 2;
+      if (answer === 'accept') {
+        user.studios = [
+          ...((user.studios as Json[]) ?? []),
+          { ...studio, invite: { role: invite.role, status: 1 } },
+        ];
+      }
+      const now = new Date().toISOString();
+      ctx.data.messages.get(invitation!.chat_id as number)!.unshift({
+        ...invitation,
+        id: ctx.data.nextId(),
+        client_id: null,
+        type: answer === 'accept' ? 'studio_invite_accepted' : 'studio_invite_rejected',
+        message: `${String(user.name)} ${answer === 'accept' ? 'joined' : 'declined'} ${String(studio.name)}.`,
+        attachable: null,
+        created_at: now,
+        updated_at: now,
+      });
+      return { success: true };
+    });
+  }
 
   // Only an owner, acting as itself, deletes a studio.
   api.delete('/studios/:id', async (request: Req) => {

@@ -35,6 +35,8 @@ type Props = {
   bgColor?: 'white' | 'gray' | (string & {});
   isNew?: boolean;
   editable?: boolean;
+  /** A recycled list row's key, so the row does not flash its previous picture. */
+  recycledKey?: string | null;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -54,6 +56,7 @@ export function Avatar({
   bgColor = 'gray',
   isNew = false,
   editable = false,
+  recycledKey,
   style,
 }: Props) {
   const side = avatarSide(size);
@@ -81,6 +84,7 @@ export function Avatar({
         {picture ? (
           <Image
             file={picture}
+            recycledKey={recycledKey}
             contentFit="cover"
             style={[styles.fill, { backgroundColor: background }]}
           />

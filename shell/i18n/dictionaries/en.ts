@@ -12,6 +12,7 @@ export const En = {
     portfolio_name: 'Portfolio Name',
   },
   accessibility: {
+    open_image: 'Open image',
     back: 'Back',
     send: 'Send',
     replies: 'Replies',
@@ -30,6 +31,9 @@ export const En = {
     home: 'Home',
     chats: 'Chats',
     profile: 'Profile',
+    switch_profile: 'Switch profile',
+    previous_image: 'Previous image',
+    next_image: 'Next image',
   },
   common_texts: {
     studio: 'Studio',

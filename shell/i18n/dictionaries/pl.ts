@@ -11,6 +11,7 @@ export const Pl: Dictionary = {
     portfolio_name: 'Nazwa portfolio',
   },
   accessibility: {
+    open_image: 'Otwórz zdjęcie',
     back: 'Wstecz',
     send: 'Wyślij',
     replies: 'Odpowiedzi',
@@ -29,6 +30,9 @@ export const Pl: Dictionary = {
     home: 'Strona główna',
     chats: 'Czaty',
     profile: 'Profil',
+    switch_profile: 'Zmień profil',
+    previous_image: 'Poprzednie zdjęcie',
+    next_image: 'Następne zdjęcie',
   },
   common_texts: {
     studio: 'Studio',

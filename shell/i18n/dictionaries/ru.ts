@@ -11,6 +11,7 @@ export const Ru: Dictionary = {
     portfolio_name: 'Название портфолио',
   },
   accessibility: {
+    open_image: 'Открыть изображение',
     back: 'Назад',
     send: 'Отправить',
     replies: 'Ответы',
@@ -29,6 +30,9 @@ export const Ru: Dictionary = {
     home: 'Главная',
     chats: 'Чаты',
     profile: 'Профиль',
+    switch_profile: 'Сменить профиль',
+    previous_image: 'Предыдущее изображение',
+    next_image: 'Следующее изображение',
   },
   common_texts: {
     studio: 'Студия',

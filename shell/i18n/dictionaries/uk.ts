@@ -11,6 +11,7 @@ export const Uk: Dictionary = {
     portfolio_name: 'Назва портфоліо',
   },
   accessibility: {
+    open_image: 'Відкрити зображення',
     back: 'Назад',
     send: 'Надіслати',
     replies: 'Відповіді',
@@ -29,6 +30,9 @@ export const Uk: Dictionary = {
     home: 'Головна',
     chats: 'Чати',
     profile: 'Профіль',
+    switch_profile: 'Змінити профіль',
+    previous_image: 'Попереднє зображення',
+    next_image: 'Наступне зображення',
   },
   common_texts: {
     studio: 'Студія',

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import CreateGuestSpotWanted from '@/listings/spots/CreateGuestSpotWanted';
+import EditSpot from '@/listings/spots/EditSpot';
+import { formParts, mockApi } from '@/test/api';
+import { aMediaFile, aSpot, ownedStudio, sampleUser } from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+import { En } from '@/shell/i18n/dictionaries/en';
+import { TestModalHost } from '@/test/modalHost';
+
+// The slider follows the finger natively; here it keeps its props so a test can release it.
+jest.mock('rn-range-slider', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Slider = (props: object) => createElement(View, { testID: 'range-slider', ...props });
+  return { __esModule: true, default: Slider };
+});
+
+const api = mockApi();
+const SLIDERS = { commission: 0, rent: 1, session: 2 } as const;
+
+function renderAt(path: string) {
+  const queryClient = makeTestQueryClient();
+  const invalidated: unknown[] = [];
+  const invalidate = queryClient.invalidateQueries.bind(queryClient);
+  jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
+    invalidated.push(filters?.queryKey?.[0]);
+    return invalidate(filters, options);
+  });
+  const view = renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>
+          <Stack screenOptions={{ headerShown: false }} />
+          <TestModalHost />
+        </Providers>
+      ),
+      index: () => null,
+      'spots/create': CreateGuestSpotWanted,
+      'spots/[id]/edit': EditSpot,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push(path));
+  return { view, invalidated };
+}
+
+const release = (slider: keyof typeof SLIDERS, value: number) =>
+  act(() => {
+    screen.getAllByTestId('range-slider')[SLIDERS[slider]].props.onSliderTouchEnd(value, value);
+  });
+
+async function fillNewSpot() {
+  await screen.findByTestId('spot-form-save');
+  await act(async () => {});
+  await userEvent.type(screen.getByPlaceholderText('Nice studio in the city center'), 'Spot');
+  await userEvent.press(screen.getByText('Done'));
+  await userEvent.type(screen.getByPlaceholderText(En.placeholders.placeholder_11), 'Two weeks.');
+  await userEvent.press(screen.getByText('Done'));
+  fireEvent.press(screen.getByTestId('add-image'));
+  await screen.findByTestId('picked-image');
+}
+
+const saveButton = () => screen.getByTestId('spot-form-save');
+
+const permission = Notifications.getPermissionsAsync as jest.Mock;
+
+beforeEach(() => {
+  permission.mockResolvedValue({ status: 'granted', granted: true });
+  api.reset();
+  jest.clearAllMocks();
+  signIn(sampleUser, ownedStudio);
+});
+
+describe('creating a guest spot', () => {
+  it('posts the parts in order after the screen has gone back, then refreshes studios and spots', async () => {
+    let pathAtRequest = '';
+    let parts: [string, unknown][] = [];
+    const { view, invalidated } = renderAt('/spots/create');
+    api.onPost('/spots').reply((config) => {
+      pathAtRequest = view.getPathname();
+      parts = formParts(config.data);
+      return [200, {}];
+    });
+
+    await fillNewSpot();
+    // A valid form with neither a commission nor a rent is no offer.
+    expect(saveButton()).toBeDisabled();
+    release('rent', 120);
+    await userEvent.press(screen.getByLabelText('Off-Site Housing'));
+    await userEvent.press(saveButton());
+
+    await waitFor(() => expect(invalidated).toEqual(['studios', 'spots']));
+    expect(pathAtRequest).toBe('/');
+    expect(parts.map(([name]) => name)).toEqual([
+      'title',
+      'content',
+      'provides_clients',
+      'provides_consumables',
+      'daily_session_price',
+      'rent_price',
+      'new_files[0]',
+      'commission_percentage',
+      'provides_housing',
+      'studio_id',
+    ]);
+    expect(Object.fromEntries(parts)).toMatchObject({
+      title: 'Spot',
+      rent_price: '120',
+      provides_housing: '',
+      studio_id: String(ownedStudio.id),
+    });
+  });
+
+  it('veils every field without push permission while the disabled button stays', async () => {
+    permission.mockResolvedValue({ status: 'denied', granted: false });
+    renderAt('/spots/create');
+    await screen.findByTestId('notification-permission-info');
+    await act(async () => {});
+    await userEvent.type(screen.getByPlaceholderText('Nice studio in the city center'), 'Spot');
+    await userEvent.press(screen.getByLabelText('On-Site Housing'));
+
+    expect(screen.getByPlaceholderText('Nice studio in the city center').props.value).toBe('');
+    expect(screen.getByLabelText('On-Site Housing')).not.toBeSelected();
+    expect(saveButton()).toBeDisabled();
+  });
+});
+
+describe('editing a guest spot', () => {
+  it('mounts the form on the loaded spot and sends its changes as a PUT', async () => {
+    let release600!: () => void;
+    const stored = aSpot({
+      provides_clients: false,
+      provides_housing: null,
+      rent_price: 0,
+      files: [aMediaFile()],
+    });
+    api
+      .onGet('/spots/600')
+      .reply(() => new Promise((resolve) => (release600 = () => resolve([200, stored]))));
+    api.onPost('/spots/600').reply(200, {});
+    const { invalidated } = renderAt('/spots/600/edit');
+
+    // Nothing to save over the spot while it is loading.
+    expect(screen.getByTestId('edit-spot-loading')).toBeTruthy();
+    expect(screen.queryByTestId('spot-form-save')).toBeNull();
+    await waitFor(() => expect(release600).toBeDefined());
+    await act(async () => release600());
+
+    expect(await screen.findByText('No, the artist must find clients')).toBeTruthy();
+    expect(screen.getByLabelText('Off-Site Housing')).toBeSelected();
+    expect(saveButton()).toBeDisabled();
+
+    release('session', 500);
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(invalidated).toEqual(['spots']));
+    const parts = Object.fromEntries(formParts(api.history.post[0].data));
+    expect(formParts(api.history.post[0].data)[0]).toEqual(['_method', 'PUT']);
+    expect(parts).toMatchObject({
+      provides_clients: '0',
+      provides_housing: '',
+      daily_session_price: '500',
+      id: '600',
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { describeError } from '@/shell/api/apiClient';
+import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
+import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
+import { devWarn } from '@/shell/log';
+import { translateSpot } from '@/feed/cards/requests';
+import {
+  createSpot,
+  parseSpot,
+  requestSpot,
+  updateSpot,
+  type SpotRequest,
+} from '@/listings/spots/requests';
+import type { Spot } from '@/listings/spots/types';
+
+const warn = (what: string) => (error: unknown) => devWarn(`${what}: ${describeError(error)}`);
+
+/** One spot under [spots, id]; the id may be a link's hash. */
+export function useSpot(id: DetailId) {
+  return useDetailQuery<Spot>(queryScopes.spots, id, { parse: parseSpot });
+}
+
+/** Sent after the form has closed: only the cache follows, studios before spots. */
+export function useCreateSpot() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (request: SpotRequest) => createSpot(request),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.studios) });
+      await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) });
+    },
+    onError: warn('Spot not created'),
+  });
+}
+
+export function useUpdateSpot(id: string | number | undefined) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (request: SpotRequest) => {
+      if (id === undefined) return Promise.reject(new Error('No spot to save.'));
+      return updateSpot(id, request);
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) }),
+    onError: warn('Spot not saved'),
+  });
+}
+
+/**
+ * Sends a booking request and resolves once the spots are marked stale. A press
+ * while one is under way sends nothing and resolves to false.
+ */
+export function useBookSpot() {
+  const queryClient = useQueryClient();
+  const sending = useRef(false);
+  const { mutateAsync } = useMutation({
+    mutationFn: (id: number | string) => requestSpot(id),
+    onError: warn('Booking request not sent'),
+  });
+  return useCallback(
+    async (id: number | string): Promise<boolean> => {
+      if (sending.current) return false;
+      sending.current = true;
+      try {
+        await mutateAsync(id);
+      } finally {
+        sending.current = false;
+      }
+      void queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) });
+      return true;
+    },
+    [mutateAsync, queryClient],
+  );
+}
+
+/** The page's translation: the reply is not merged, the spots are read again instead. */
+export function useTranslateSpotPage() {
+  const queryClient = useQueryClient();
+  const { mutateAsync } = useMutation({
+    mutationFn: (id: number) => translateSpot(id),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) }),
+    onError: warn('Spot not translated'),
+  });
+  return mutateAsync;
+}

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { ReviewsSection } from '@/profiles/sections/ReviewsSection';
+import { mockApi } from '@/test/api';
+import { aReview, aStudio, sampleUser } from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+
+const api = mockApi();
+
+function renderSection(item: { id?: unknown; model_type?: unknown }) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={makeTestQueryClient()}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Providers>
+      ),
+      index: () => <ReviewsSection item={item} />,
+      '(protected)/reviews/[type]/[id]': () => null,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+beforeEach(() => {
+  api.reset();
+  signIn(sampleUser);
+});
+
+describe('ReviewsSection', () => {
+  it('says there are no reviews yet and still opens the full list', async () => {
+    api.onGet('/reviews/studio/501').reply(200, { data: [], next_cursor: null });
+    const view = renderSection(aStudio());
+    fireEvent.press(await screen.findByText('No reviews yet.'));
+    expect(view.getPathname()).toBe('/reviews/studio/501');
+  });
+
+  it('shows the first page only, never asking for the next', async () => {
+    // Noon of 5 March in the device's zone.
+    const created_at = new Date(2024, 2, 5, 12).toISOString();
+    const data = [aReview({ id: 41, created_at }), aReview({ id: 42, created_at })];
+    api.onGet('/reviews/studio/501').reply(200, { data, next_cursor: 10 });
+    renderSection(aStudio());
+    expect(await screen.findByTestId('review-42')).toBeTruthy();
+    expect(screen.getAllByText('05.03.2024')).toHaveLength(2);
+    expect(api.history.get.map((request) => request.params)).toEqual([{ cursor: 0 }]);
+  });
+
+  it('loads nothing for a profile without an id', () => {
+    renderSection({ model_type: 'studio' });
+    expect(screen.getByText('No reviews yet.')).toBeTruthy();
+    expect(api.history.get).toHaveLength(0);
+  });
+});
