@@ -465,8 +465,14 @@ describe('stand-in portfolio pages', () => {
   });
   after(() => server.close());
 
-  type Record = { id: number; title: string; is_author: boolean; files: { id: number }[] };
-  type Styled = Record & { art_styles: { id: number }[]; user: { id: number } };
+  type Styled = {
+    id: number;
+    title: string;
+    is_author: boolean;
+    files: { id: number }[];
+    art_styles: { id: number }[];
+    user: { id: number };
+  };
   const call = (method: string, path: string, body?: FormData, token = SAMPLE_TOKEN) =>
     fetch(`${server.url}/api${path}`, {
       method,
@@ -480,11 +486,15 @@ describe('stand-in portfolio pages', () => {
       body.append(`new_files[${i}]`, new Blob(['png'], { type: 'image/png' }), `pick-${i}.png`);
     return body;
   };
-  const read = async (key: string) => (await (await call('GET', `/portfolios/${key}`)).json()) as Styled;
+  const read = async (key: string) =>
+    (await (await call('GET', `/portfolios/${key}`)).json()) as Styled;
 
   it('reads a portfolio by id or link key, and lets only its author replace it whole', async () => {
     const byKey = await read('portfolio-801');
-    assert.deepEqual([byKey.id, byKey.is_author, (await read('800')).is_author], [801, true, false]);
+    assert.deepEqual(
+      [byKey.id, byKey.is_author, (await read('800')).is_author],
+      [801, true, false],
+    );
 
     const edit = (styles: string[], token?: string) =>
       call(
@@ -538,5 +548,102 @@ describe('stand-in portfolio pages', () => {
       ['Healed pieces', 7, 2],
     );
     assert.equal((await read(String(data[0].id))).is_author, true);
+  });
+});
+
+describe('stand-in guest spots and reviews', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const LENA = SAMPLE_TOKENS.get(9);
+  const send = (method: string, path: string, token = SAMPLE_TOKEN, body?: FormData) =>
+    fetch(`${server.url}/api${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}` },
+      body,
+    });
+  const read = async (path: string, token = SAMPLE_TOKEN) =>
+    (await (await send('GET', path, token)).json()) as Record<string, unknown> & {
+      data: Record<string, unknown>[];
+    };
+
+  it('reads a spot by id or hash and turns a booking into a message in the studio’s chat', async () => {
+    assert.equal((await read('/spots/spot-601')).id, 601);
+    // Only a visiting artist books: not a studio, not the studio's owner.
+    assert.equal((await send('POST', '/spots/600/request?as_studio=502')).status, 403);
+    assert.equal((await send('POST', '/spots/600/request')).status, 422);
+    assert.equal((await send('POST', '/spots/600/request', LENA)).status, 200);
+
+    const [chat] = (await read('/chats?as_studio=501')).data;
+    const message = chat.last_message as Record<string, unknown>;
+    assert.equal(message.type, 'book_spot_request');
+    assert.equal((message.attachable as { id: number }).id, 600);
+    assert.equal((message.sender as { id: number }).id, 9);
+    const [first] = (await read(`/chats/${String(chat.id)}/messages?cursor=0`, LENA)).data;
+    assert.equal(first.id, message.id);
+    const before = Number((await read('/spots/601')).total_inquiries);
+    assert.equal((await send('POST', '/spots/601/request', LENA)).status, 200);
+    assert.equal((await read('/spots/601')).total_inquiries, before + 1);
+  });
+
+  it('lets only the owner acting as the studio edit its spot, with the form checked', async () => {
+    const form = (fields: Record<string, string>) => {
+      const body = new FormData();
+      for (const [name, value] of Object.entries(fields)) body.append(name, value);
+      return body;
+    };
+    const edit = {
+      _method: 'PUT',
+      title: 'Summer guest spot',
+      content: 'Two weeks in July.',
+      provides_clients: '',
+      provides_consumables: '1',
+      daily_session_price: '400',
+      rent_price: '0',
+      'files[0]': '6000',
+      commission_percentage: '25',
+      provides_housing: '',
+      id: '600',
+      studio_id: '501',
+    };
+    assert.equal((await send('POST', '/spots/600', LENA, form(edit))).status, 403);
+    assert.equal(
+      (
+        await send(
+          'POST',
+          '/spots/600',
+          SAMPLE_TOKEN,
+          form({ ...edit, commission_percentage: '0' }),
+        )
+      ).status,
+      422,
+    );
+    assert.equal((await send('POST', '/spots/600', SAMPLE_TOKEN, form(edit))).status, 200);
+    const spot = await read('/spots/600');
+    assert.equal(spot.provides_housing, null);
+    assert.equal(spot.commission_percentage, 25);
+    assert.deepEqual(
+      (spot.files as { id: number }[]).map((file) => file.id),
+      [6000],
+    );
+  });
+
+  it('lists a studio’s reviews, knows no other kind, and lets only the reviewer delete one', async () => {
+    const reviews = (await read('/reviews/studio/501?cursor=0')).data;
+    assert.deepEqual(
+      reviews.map((review) => review.id),
+      [41, 42],
+    );
+    assert.equal((await read('/studios/501')).reviews_count, 2);
+    assert.equal((await send('GET', '/reviews/users/7')).status, 404);
+    assert.equal((await send('DELETE', '/reviews/41')).status, 403);
+    assert.equal((await send('DELETE', '/reviews/41', LENA)).status, 200);
+    assert.deepEqual(
+      (await read('/reviews/studio/501?cursor=0')).data.map((review) => review.id),
+      [42],
+    );
   });
 });

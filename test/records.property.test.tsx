@@ -16,6 +16,7 @@ import { StudioMemberRemoved } from '@/conversations/chats/StudioMemberRemoved';
 import { ProfileSelectionItem } from '@/profiles/components/ProfileSelectionItem';
 import { NotificationRow } from '@/profiles/notifications/NotificationRow';
 import { ContentFooter } from '@/feed/cards/ContentFooter';
+import { DiscussionItem } from '@/feed/cards/DiscussionItem';
 import { FeedStoreItem } from '@/feed/cards/FeedStoreItem';
 import { FeedStudioItem } from '@/feed/cards/FeedStudioItem';
 import { GuestSpotWanted } from '@/feed/cards/GuestSpotWanted';
@@ -25,6 +26,8 @@ import { PortfolioFormBody } from '@/listings/portfolios/components/PortfolioFor
 import { PortfolioGridCell } from '@/listings/portfolios/components/PortfolioGridCell';
 import { PortfolioScreenTemplate } from '@/listings/portfolios/components/PortfolioScreenTemplate';
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
+import { ReviewCard } from '@/listings/reviews/components/ReviewCard';
+import { SpotDetails } from '@/listings/spots/components/SpotDetails';
 import { ZoomableItemMetrics } from '@/feed/viewer/ZoomableItemMetrics';
 import { mockApi } from '@/test/api';
 import {
@@ -215,6 +218,29 @@ const COMPONENTS: Row[] = [
     (p) => <ContentFooter {...(p as object)} />,
   ),
   row(
+    'DiscussionItem',
+    fc.record({
+      data: partialRecord({
+        id: fc.nat(),
+        model_type: fc.constant('thread'),
+        hash: fc.string(),
+        title: localizedText,
+        content: localizedText,
+        files: listOf(mediaFile),
+        anonymous: fc.boolean(),
+        is_author: fc.boolean(),
+        author: fc.oneof(user, studio),
+        author_type: fc.constantFrom('user', 'studio'),
+        liked: fc.boolean(),
+        likes_count: fc.nat(),
+        total_comments_count: fc.nat(),
+        created_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon', ''),
+        updated_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon'),
+      }),
+    }),
+    (p) => <DiscussionItem {...(p as ComponentProps<typeof DiscussionItem>)} />,
+  ),
+  row(
     'PortfolioScreenTemplate',
     fc.record({
       currentPortfolio: maybe(
@@ -355,6 +381,35 @@ const COMPONENTS: Row[] = [
   row('ZoomableItemMetrics', fc.record({ item: maybe(mediaFile) }), (p) => (
     <ZoomableItemMetrics {...(p as ComponentProps<typeof ZoomableItemMetrics>)} />
   )),
+  row(
+    'ReviewCard',
+    fc.record({
+      review: partialRecord({
+        id: fc.nat(),
+        reviewer: maybe(user),
+        content: userText,
+        rating: field(fc.double({ min: 0, max: 5 })),
+        created_at: fc.constantFrom('2024-03-05T12:00:00Z', 'soon'),
+      }),
+      translation: maybe(partialRecord({ id: fc.nat(), content: userText })),
+    }),
+    (p) => <ReviewCard {...(p as ComponentProps<typeof ReviewCard>)} options={[]} />,
+  ),
+  row(
+    'SpotDetails',
+    fc.record({
+      spot: partialRecord({
+        provides_clients: field(fc.boolean()),
+        provides_consumables: field(fc.boolean()),
+        provides_housing: field(fc.oneof(fc.boolean(), fc.nat(3))),
+        daily_session_price: count,
+        commission_percentage: count,
+        rent_price: count,
+      }),
+      rating: field(fc.double({ min: 0, max: 5 })),
+    }),
+    (p) => <SpotDetails {...(p as ComponentProps<typeof SpotDetails>)} />,
+  ),
 ];
 
 /** What the image viewers are opened with: a portfolio, a tile's image or a list's image. */

@@ -45,3 +45,24 @@ export type MessageAddressee = { id?: number; type?: string };
 export type MessageRequest =
   | { client_id: string; message: string; send_to: MessageAddressee }
   | { client_id: string; file: PickedFile; send_to: MessageAddressee };
+
+/** The other profile of a chat as the chat list carries it; absent once its account is gone. */
+export type ChatParticipant = {
+  id: number;
+  model_type?: string | null;
+  username?: string | null;
+  name?: string | null;
+  avatar?: MediaFile | null;
+};
+
+/** A row of the chat list. */
+export type Chat = {
+  id: number;
+  participant?: ChatParticipant | null;
+  last_message?: {
+    message?: string | null;
+    read?: boolean;
+    sender?: { id?: number; username?: string | null; name?: string | null } | null;
+    created_at?: string | null;
+  } | null;
+};

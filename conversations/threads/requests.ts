@@ -56,10 +56,7 @@ export function createThread(body: ThreadRequest) {
 
 /** `_method` goes first, ahead of the body's own parts. The reply is not read. */
 export function updateThread(id: string | number, body: ThreadRequest) {
-  return apiClient.post(
-    `/threads/${pathSegment(id)}`,
-    encodeFormData({ _method: 'PUT', ...body }),
-  );
+  return apiClient.post(`/threads/${pathSegment(id)}`, encodeFormData({ _method: 'PUT', ...body }));
 }
 
 /** What a translation reply brings to the cached thread: its texts in the reader's language too. */

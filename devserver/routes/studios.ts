@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, found, ownedStudioIds, sameProfile, type Context, type Req } from '../context';
 import type { Json, SampleData } from '../sampleData';
+import { chatIdBetween } from './chats';
 
 export function findStudio(data: SampleData, key: string): Json | undefined {
   if (/^\d+$/.test(key)) return data.studios.get(Number(key));
@@ -12,8 +13,10 @@ export function findStudio(data: SampleData, key: string): Json | undefined {
 
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/studios/:id', async (request: Req) => {
-    const { user } = ctx.requireUser(request);
-    const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
+    const { user, acting } = ctx.requireUser(request);
+    const record = found(findStudio(ctx.data, request.params.id), 'Studio');
+    // The chat id is the reader's own chat with this profile.
+    const studio = { ...record, chat_id: chatIdBetween(ctx.data, acting, record) };
     const membership = ((user.studios as Json[]) ?? []).find((s) => s.id === studio.id);
     return membership ? { ...studio, invite: membership.invite } : studio;
   });

@@ -55,7 +55,7 @@ function readForm(ctx: Context, body: Json, kept: Json[]) {
   const files = kept.filter((file) => keptIds.has(file.id as number));
   // Uploads become sample pictures: the stand-in keeps no files.
   const image = sampleImages().get('square-ink')!;
-  for (const _upload of listOf(body.new_files)) {
+  for (let i = 0; i < listOf(body.new_files).length; i++) {
     files.push({
       id: ctx.data.nextId(),
       url: `${ctx.origin}${IMAGE_PATH}/${image.name}.png`,

@@ -127,12 +127,19 @@ describe('thread card', () => {
 
   it.each<[string, Partial<Thread>, boolean]>([
     ['a user author with notifications off', {}, true],
-    ['a user author with notifications on', { author: { ...author, notifications_enabled: true } }, false],
+    [
+      'a user author with notifications on',
+      { author: { ...author, notifications_enabled: true } },
+      false,
+    ],
     ['a studio author', { author: aStudio({ id: 501 }), author_type: 'studio' }, false],
-  ])('%s: bell-slash %s', (_, overrides, bell) => {
-    renderCard({ ...thread, ...overrides });
-    expect(screen.queryByTestId('notifications-off') !== null).toBe(bell);
-  });
+  ])(
+    '%s: the bell-slash shows only for a user author with notifications off',
+    (_, overrides, bell) => {
+      renderCard({ ...thread, ...overrides });
+      expect(screen.queryByTestId('notifications-off') !== null).toBe(bell);
+    },
+  );
 
   it.each<[string, Thread['content'], string | null]>([
     ['no content', null, null],
@@ -171,7 +178,12 @@ describe('thread card', () => {
 
   it.each<[string, Partial<Thread>, string, [boolean, number]]>([
     ['unliking a thread liked once', {}, '/unlike', [false, 0]],
-    ['liking a thread without a count', { liked: false, likes_count: undefined }, '/like', [true, 1]],
+    [
+      'liking a thread without a count',
+      { liked: false, likes_count: undefined },
+      '/like',
+      [true, 1],
+    ],
   ])('%s patches every list before the request', async (_, overrides, path, after) => {
     jest.useFakeTimers();
     try {

@@ -43,7 +43,9 @@ const recordOf = <T extends object>(value: unknown): T | null =>
 
 // A missing or unreadable date shows nothing rather than breaking the row.
 const dateOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? parseISOToCustomFormat(value) || undefined : undefined;
+  typeof value === 'string' && value !== ''
+    ? parseISOToCustomFormat(value) || undefined
+    : undefined;
 
 const hasText = (value: unknown): boolean => {
   const record = recordOf<Record<string, unknown>>(value);

@@ -22,7 +22,7 @@ export function InspirationsBackButton({ scrollY }: { scrollY: SharedValue<numbe
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { removeFromStack } = useModalBase();
-  const fade = useAnimatedStyle(() => ({ opacity: backButtonOpacity(scrollY.value, height) }));
+  const fade = useAnimatedStyle(() => ({ opacity: backButtonOpacity(scrollY.get(), height) }));
   return (
     <Animated.View style={[styles.layer, { top: insets.top }, fade]}>
       <Pressable

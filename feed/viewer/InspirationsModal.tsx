@@ -18,6 +18,8 @@ import type { MediaFile } from '@/shell/state/types';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
 
+const noop = () => undefined;
+
 /** A tile turning the viewer to another image starts list and pager afresh. */
 function rebuildKey(first: MediaFile | undefined): string {
   const fileable = first?.fileable;
@@ -32,7 +34,8 @@ export function InspirationsModal() {
   const data = entry?.data;
   const files = viewerFiles(data);
   const author = viewerAuthor(data);
-  const remove = useCallback(() => entry?.remove(), [entry]);
+  // The store hands out one bound function per entry, so this stays stable.
+  const remove = entry?.remove ?? noop;
   const scrollY = useSharedValue(0);
   const dismiss = useViewerDismiss({
     isOpen: entry?.isOpen === true,
@@ -43,7 +46,7 @@ export function InspirationsModal() {
   const { currentHorizontalIndex } = dismiss;
   const onPageChange = useCallback(
     (index: number) => {
-      currentHorizontalIndex.value = index;
+      currentHorizontalIndex.set(index);
     },
     [currentHorizontalIndex],
   );
@@ -51,7 +54,7 @@ export function InspirationsModal() {
   const first = files[0];
   const key = rebuildKey(first);
   useEffect(() => {
-    scrollY.value = 0;
+    scrollY.set(0);
   }, [key, scrollY]);
 
   if (!data) return null;

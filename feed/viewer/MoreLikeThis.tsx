@@ -48,7 +48,7 @@ export function MoreLikeThis({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.value = event.nativeEvent.contentOffset.y;
+      scrollY.set(event.nativeEvent.contentOffset.y);
     },
     [scrollY],
   );

@@ -20,7 +20,7 @@ const five = [1, 2, 3, 4, 5].map((id) =>
 const chatImage = aMediaFile({ id: 77, url: 'https://cdn.example.com/chat.jpg' });
 
 const entryOf = (key: 'preview' | 'comments_preview') =>
-  useModalStore.getState().screens[PATH]?.modals[key];
+  useModalStore.getState().screens[PATH]?.modals?.[key];
 
 function open(entry: ModalEntry) {
   renderModalHost(PATH);

@@ -8,6 +8,8 @@ import { vibrator } from '@/ui/components/vibrator';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
 
+const noop = () => undefined;
+
 /**
  * The full-screen preview of a list's image (or of a single image record),
  * closed only by the dismiss drag. A comments preview works on its own entry.
@@ -17,7 +19,8 @@ export function PortfolioPreview({ isCommentsPreview = false }: { isCommentsPrev
   const entry = useModal(key);
   const data = asViewerData(entry?.data);
   const files = viewerFiles(data);
-  const remove = useCallback(() => entry?.remove(), [entry]);
+  // The store hands out one bound function per entry, so this stays stable.
+  const remove = entry?.remove ?? noop;
   const onOpen = useCallback(() => vibrator('selection'), []);
   const dismiss = useViewerDismiss({
     isOpen: entry?.isOpen === true && files.length > 0,
@@ -29,7 +32,7 @@ export function PortfolioPreview({ isCommentsPreview = false }: { isCommentsPrev
   const { currentHorizontalIndex } = dismiss;
   const onPageChange = useCallback(
     (index: number) => {
-      currentHorizontalIndex.value = index;
+      currentHorizontalIndex.set(index);
     },
     [currentHorizontalIndex],
   );

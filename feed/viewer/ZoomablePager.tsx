@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -81,55 +81,60 @@ export function ZoomablePager({
   const zoomScale = useSharedValue(1);
 
   const reportRef = useRef(onPageChange);
-  reportRef.current = onPageChange;
+  useEffect(() => {
+    reportRef.current = onPageChange;
+  });
   // The list wants one report function for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((token) => typeof token.index === 'number');
-    if (!first || first.index === null) return;
-    setPage(first.index);
-    reportRef.current(first.index);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems.find((token) => typeof token.index === 'number');
+      if (!first || first.index === null) return;
+      setPage(first.index);
+      reportRef.current(first.index);
+    },
+    [],
+  );
 
   const gestures = useMemo(() => {
     const scroll = Gesture.Native().simultaneousWithExternalGesture(syncExternalGestures);
     const pinch = Gesture.Pinch()
       .simultaneousWithExternalGesture(syncExternalGestures, scroll)
       .onUpdate((event) => {
-        if (animatingParent.value) return;
-        isPinched.value = true;
-        zoomScale.value = Math.max(event.scale, 1);
+        if (animatingParent.get()) return;
+        isPinched.set(true);
+        zoomScale.set(Math.max(event.scale, 1));
       })
       .onEnd(() => {
-        isPinched.value = false;
-        zoomScale.value = withTiming(1);
+        isPinched.set(false);
+        zoomScale.set(withTiming(1));
       });
     const pan = Gesture.Pan()
       .simultaneousWithExternalGesture(syncExternalGestures, scroll)
       .minPointers(1)
       .maxPointers(2)
       .onUpdate((event) => {
-        if (animatingParent.value || !isPinched.value) return;
-        if (zoomScale.value > 1) {
-          zoomX.value = event.translationX;
-          zoomY.value = event.translationY;
+        if (animatingParent.get() || !isPinched.get()) return;
+        if (zoomScale.get() > 1) {
+          zoomX.set(event.translationX);
+          zoomY.set(event.translationY);
         } else {
-          zoomX.value = withTiming(0);
-          zoomY.value = withTiming(0);
-          zoomScale.value = withTiming(1);
+          zoomX.set(withTiming(0));
+          zoomY.set(withTiming(0));
+          zoomScale.set(withTiming(1));
         }
       })
       .onEnd(() => {
-        zoomX.value = withTiming(0);
-        zoomY.value = withTiming(0);
+        zoomX.set(withTiming(0));
+        zoomY.set(withTiming(0));
       });
     return { zoom: Gesture.Simultaneous(pinch, pan), scroll };
   }, [animatingParent, syncExternalGestures, isPinched, zoomScale, zoomX, zoomY]);
 
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [
-      { translateX: zoomX.value },
-      { translateY: zoomY.value },
-      { scale: zoomScale.value },
+      { translateX: zoomX.get() },
+      { translateY: zoomY.get() },
+      { scale: zoomScale.get() },
     ],
   }));
 

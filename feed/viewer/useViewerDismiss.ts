@@ -30,7 +30,7 @@ type Options = {
   /** The page the pager starts on. */
   startPage: number;
   lastPage: number;
-  /** Takes the viewer's entry off the stack once it has shrunk away. */
+  /** Takes the viewer's entry off the stack once it has shrunk away; keep it stable. */
   remove: () => void;
   /** Runs once per opening, beside the opening animation. */
   onOpen?: () => void;
@@ -53,16 +53,18 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
 
   const opened = useRef(false);
   const onOpenRef = useRef(onOpen);
-  onOpenRef.current = onOpen;
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  });
   useEffect(() => {
     if (!isOpen || opened.current) return;
     opened.current = true;
-    offsetX.value = withTiming(0);
-    offsetY.value = withTiming(0);
-    scale.value = withTiming(1);
-    opacity.value = withTiming(1);
-    parentBGOpacity.value = withTiming(1);
-    currentHorizontalIndex.value = startPage;
+    offsetX.set(withTiming(0));
+    offsetY.set(withTiming(0));
+    scale.set(withTiming(1));
+    opacity.set(withTiming(1));
+    parentBGOpacity.set(withTiming(1));
+    currentHorizontalIndex.set(startPage);
     onOpenRef.current?.();
   }, [
     isOpen,
@@ -75,17 +77,13 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
     currentHorizontalIndex,
   ]);
 
-  const removeRef = useRef(remove);
-  removeRef.current = remove;
-
   const panGesture = useMemo(() => {
-    const removeEntry = () => removeRef.current();
     const toRest = () => {
       'worklet';
-      offsetX.value = withTiming(0);
-      offsetY.value = withTiming(0);
-      scale.value = withTiming(1);
-      parentBGOpacity.value = withTiming(1);
+      offsetX.set(withTiming(0));
+      offsetY.set(withTiming(0));
+      scale.set(withTiming(1));
+      parentBGOpacity.set(withTiming(1));
     };
     return Gesture.Pan()
       .withTestId(DISMISS_GESTURE_ID)
@@ -93,25 +91,25 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
       .activeOffsetX([-ACTIVATION_X_OFFSET, ACTIVATION_X_OFFSET])
       .activeOffsetY([-ACTIVATION_Y_OFFSET, ACTIVATION_Y_OFFSET])
       .onStart(() => {
-        lockedDirection.value = 'none';
+        lockedDirection.set('none');
       })
       .onUpdate(({ translationX: x, translationY: y }) => {
-        animatingParent.value = true;
-        lockedDirection.value = lockDirection(lockedDirection.value, x, y);
+        animatingParent.set(true);
+        lockedDirection.set(lockDirection(lockedDirection.get(), x, y));
         const distance = dragDistance(x, y);
-        parentBGOpacity.value = backdropOpacity(distance);
-        if (followsFinger(lockedDirection.value, x, currentHorizontalIndex.value, lastPage)) {
-          scale.value = cardScale(distance);
-          offsetX.value = x;
-          offsetY.value = y;
+        parentBGOpacity.set(backdropOpacity(distance));
+        if (followsFinger(lockedDirection.get(), x, currentHorizontalIndex.get(), lastPage)) {
+          scale.set(cardScale(distance));
+          offsetX.set(x);
+          offsetY.set(y);
         }
       })
       .onEnd(({ translationX: x, translationY: y }) => {
-        animatingParent.value = false;
+        animatingParent.set(false);
         const decision = releaseDecision({
           x,
           y,
-          index: currentHorizontalIndex.value,
+          index: currentHorizontalIndex.get(),
           lastPage,
           minDistance: MIN_DISTANCE,
         });
@@ -119,16 +117,19 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
           toRest();
           return;
         }
-        opacity.value = withTiming(0);
-        parentBGOpacity.value = withTiming(0);
+        opacity.set(withTiming(0));
+        parentBGOpacity.set(withTiming(0));
         // Cut short by a new drag, the shrink still ends the viewer.
-        scale.value = withTiming(0, undefined, () => {
-          currentHorizontalIndex.value = 0;
-          scheduleOnRN(removeEntry);
-        });
+        scale.set(
+          withTiming(0, undefined, () => {
+            currentHorizontalIndex.set(0);
+            scheduleOnRN(remove);
+          }),
+        );
       });
   }, [
     lastPage,
+    remove,
     animatingParent,
     lockedDirection,
     parentBGOpacity,
@@ -139,14 +140,14 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
     opacity,
   ]);
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: parentBGOpacity.value }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: parentBGOpacity.get() }));
   const cardStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    borderRadius: cardRadius(scale.value),
+    opacity: opacity.get(),
+    borderRadius: cardRadius(scale.get()),
     transform: [
-      { translateX: offsetX.value },
-      { translateY: offsetY.value },
-      { scale: scale.value },
+      { translateX: offsetX.get() },
+      { translateY: offsetY.get() },
+      { scale: scale.get() },
     ],
   }));
 

@@ -7,6 +7,7 @@ export default function CreatePortfolio() {
   const { mutate: create } = useCreatePortfolio({ withFeeds: false });
   return (
     <PortfolioForm
+      testID="screen-CreatePortfolio"
       formLabel={t('common_texts.create')}
       buttonLabel={t('common_texts.create_something', { value: t('common_texts.portfolio') })}
       onSave={(request) => create(request)}

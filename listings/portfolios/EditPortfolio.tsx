@@ -22,7 +22,7 @@ export default function EditPortfolio() {
   // so there is no form until the record is here.
   if (!portfolio) {
     return (
-      <Container>
+      <Container testID="screen-EditPortfolio">
         <HeaderNavigation screenLabel={formLabel} />
         {isError || routeId === undefined ? (
           <ErrorPanel onRetry={() => void refetch()} />
@@ -37,6 +37,7 @@ export default function EditPortfolio() {
 
   return (
     <PortfolioForm
+      testID="screen-EditPortfolio"
       portfolio={portfolio}
       formLabel={formLabel}
       buttonLabel={t('common_texts.edit')}

@@ -16,7 +16,13 @@ const files = [
   ),
   aMediaFile({ id: 26, url: '' }),
 ];
-const portfolio = aPortfolio({ id: 801, hash: 'pf-801', title: 'Fine-line florals', user: author, files });
+const portfolio = aPortfolio({
+  id: 801,
+  hash: 'pf-801',
+  title: 'Fine-line florals',
+  user: author,
+  files,
+});
 const LINK_PATH = '/portfolios/pf-801';
 
 let api: ReturnType<typeof mockApi>;
@@ -42,7 +48,8 @@ function renderPage() {
   return queryClient;
 }
 
-const stackEntry = (key: string) => useModalStore.getState().screens[LINK_PATH]?.modals?.[key as 'preview'];
+const stackEntry = (key: string) =>
+  useModalStore.getState().screens[LINK_PATH]?.modals?.[key as 'preview'];
 
 describe('PortfolioSingle', () => {
   it('loads by link key and draws the images as squares of a third of the window less 7', async () => {

@@ -20,5 +20,12 @@ export default function PortfolioSingle() {
     />
   ) : null;
 
-  return <PortfolioScreenTemplate currentPortfolio={portfolio} user={author} rightButton={report} />;
+  return (
+    <PortfolioScreenTemplate
+      testID="screen-PortfolioSingle"
+      currentPortfolio={portfolio}
+      user={author}
+      rightButton={report}
+    />
+  );
 }

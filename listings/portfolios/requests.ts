@@ -9,6 +9,7 @@ import {
   listOf,
   optional,
   optionalText,
+  orNull,
   parseRecord,
   requiredText,
 } from '@/shell/api/records';
@@ -31,7 +32,8 @@ export const PortfolioSchema = v.looseObject({
   title: requiredText,
   files: listOf(MediaFileSchema),
   art_styles: listOf(ArtStyleSchema),
-  user: UserSchema,
+  // Editing needs no author; the page then offers no author to block.
+  user: orNull(UserSchema),
   is_author: v.fallback(v.boolean(), false),
   created_at: optional(v.string()),
   updated_at: optional(v.string()),
@@ -93,7 +95,10 @@ export function makePortfolioRequest(values: PortfolioFormValues, id?: number): 
   return id === undefined ? request : { ...request, id, _method: 'PUT' };
 }
 
-export async function fetchPortfolio(id: string | number, signal?: AbortSignal): Promise<Portfolio> {
+export async function fetchPortfolio(
+  id: string | number,
+  signal?: AbortSignal,
+): Promise<Portfolio> {
   const { data } = await apiClient.get<unknown>(detailPath('portfolios', id), { signal });
   return parsePortfolio(data);
 }

@@ -17,7 +17,8 @@ export type Portfolio = {
   title: string;
   files: MediaFile[];
   art_styles: PortfolioArtStyle[];
-  user: User;
+  /** Absent when the reply named no usable author. */
+  user: User | null;
   is_author?: boolean;
   created_at?: string;
   updated_at?: string;

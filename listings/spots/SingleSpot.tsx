@@ -125,7 +125,7 @@ export default function SingleSpot() {
   const address = studio?.address?.address_string;
 
   return (
-    <View style={[styles.frame, { paddingTop: top }]}>
+    <View testID="screen-SingleSpot" style={[styles.frame, { paddingTop: top }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderNavigation
           screenLabel={t('common_texts.spot')}

@@ -13,13 +13,14 @@ type Props = {
   onSave: (request: PortfolioRequest) => void;
   buttonLabel: string;
   formLabel: string;
+  testID?: string;
 };
 
 /** The portfolio form as a screen: it hands the request over and leaves at once. */
-export function PortfolioForm({ portfolio, onSave, buttonLabel, formLabel }: Props) {
+export function PortfolioForm({ portfolio, onSave, buttonLabel, formLabel, testID }: Props) {
   const [headerShown, setHeaderShown] = useState(true);
   return (
-    <Container style={styles.frame}>
+    <Container testID={testID} style={styles.frame}>
       {headerShown ? <HeaderNavigation screenLabel={formLabel} /> : null}
       <PortfolioFormBody
         portfolio={portfolio}

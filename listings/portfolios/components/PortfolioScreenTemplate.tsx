@@ -16,6 +16,7 @@ type Props = {
   currentPortfolio?: Portfolio | null;
   user?: User | null;
   rightButton?: ReactNode;
+  testID?: string;
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -28,7 +29,7 @@ const cellKey = (file: MediaFile, index: number) =>
   typeof file.id === 'number' ? `file-${file.id}` : `index-${index}`;
 
 /** The portfolio page's body: the title bar and the images in three columns under the author. */
-export function PortfolioScreenTemplate({ currentPortfolio, user, rightButton }: Props) {
+export function PortfolioScreenTemplate({ currentPortfolio, user, rightButton, testID }: Props) {
   const path = usePathname();
   const files = useMemo(() => imagesOf(currentPortfolio?.files), [currentPortfolio?.files]);
   const title = typeof currentPortfolio?.title === 'string' ? currentPortfolio.title : undefined;
@@ -46,7 +47,7 @@ export function PortfolioScreenTemplate({ currentPortfolio, user, rightButton }:
   );
 
   return (
-    <Container style={styles.frame}>
+    <Container testID={testID} style={styles.frame}>
       <HeaderNavigation style={styles.header} screenLabel={title} rightComponent={rightButton} />
       {files.length === 0 ? (
         <View style={styles.skeleton}>

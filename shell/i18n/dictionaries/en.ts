@@ -34,6 +34,8 @@ export const En = {
     switch_profile: 'Switch profile',
     previous_image: 'Previous image',
     next_image: 'Next image',
+    unblock: 'Unblock',
+    open_instagram: 'Open the Instagram profile',
   },
   common_texts: {
     studio: 'Studio',
@@ -216,6 +218,7 @@ export const En = {
     placeholder_24: "When they do, you'll see it here.",
   },
   messages: {
+    instagram_tab_opened: 'The Instagram sign-in opened in a new tab. Come back here once it is done.',
     message_1: 'Rate this studio.',
     message_2: 'You are invited to join :studio!',
     message_6: "Let's connect your Instagram account.",

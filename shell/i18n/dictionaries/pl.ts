@@ -33,6 +33,8 @@ export const Pl: Dictionary = {
     switch_profile: 'Zmień profil',
     previous_image: 'Poprzednie zdjęcie',
     next_image: 'Następne zdjęcie',
+    unblock: 'Odblokuj',
+    open_instagram: 'Otwórz profil na Instagramie',
   },
   common_texts: {
     studio: 'Studio',
@@ -216,6 +218,7 @@ export const Pl: Dictionary = {
     placeholder_24: 'Gdy to zrobi, zobaczysz to tutaj.',
   },
   messages: {
+    instagram_tab_opened: 'Logowanie do Instagrama otworzyło się w nowej karcie. Wróć tutaj, gdy je zakończysz.',
     message_1: 'Oceń to studio.',
     message_2: 'Otrzymujesz zaproszenie do :studio!',
     message_6: 'Połączmy twoje konto na Instagramie.',

@@ -33,6 +33,8 @@ export const Ru: Dictionary = {
     switch_profile: 'Сменить профиль',
     previous_image: 'Предыдущее изображение',
     next_image: 'Следующее изображение',
+    unblock: 'Разблокировать',
+    open_instagram: 'Открыть профиль в Instagram',
   },
   common_texts: {
     studio: 'Студия',
@@ -216,6 +218,7 @@ export const Ru: Dictionary = {
     placeholder_24: 'Как только он это сделает, вы увидите это здесь.',
   },
   messages: {
+    instagram_tab_opened: 'Вход в Instagram открыт в новой вкладке. Вернитесь сюда, когда закончите.',
     message_1: 'Оцените эту студию.',
     message_2: 'Вас приглашают присоединиться к :studio!',
     message_6: 'Давайте подключим ваш аккаунт Instagram.',

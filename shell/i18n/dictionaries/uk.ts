@@ -33,6 +33,8 @@ export const Uk: Dictionary = {
     switch_profile: 'Змінити профіль',
     previous_image: 'Попереднє зображення',
     next_image: 'Наступне зображення',
+    unblock: 'Розблокувати',
+    open_instagram: 'Відкрити профіль в Instagram',
   },
   common_texts: {
     studio: 'Студія',
@@ -216,6 +218,7 @@ export const Uk: Dictionary = {
     placeholder_24: 'Щойно він це зробить, ви побачите це тут.',
   },
   messages: {
+    instagram_tab_opened: 'Вхід в Instagram відкрито в новій вкладці. Поверніться сюди, коли завершите.',
     message_1: 'Оцініть цю студію.',
     message_2: 'Вас запрошено приєднатися до :studio!',
     message_6: 'Підключімо ваш акаунт Instagram.',
