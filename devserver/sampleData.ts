@@ -13,10 +13,13 @@ import {
   aUser,
   anAddress,
   anArtStyle,
+  aBlacklistEntry,
+  aSocialAccount,
 } from '../test/fixtures';
 import type { Spot } from '../listings/spots/types';
 import type { Studio } from '../shell/state/types';
 import { IMAGE_PATH, sampleImages } from './images';
+import { sampleComments } from './sampleComments';
 import { messageKindsChat, sampleNotifications } from './sampleMessages';
 
 export type Json = Record<string, unknown>;
@@ -38,11 +41,15 @@ export type SampleData = {
   threads: Json[];
   /** Thread id to its author, kept apart so an anonymous thread never names it. */
   threadAuthors: Map<number, Json>;
+  /** Comments and replies; a reply's `parent_id` names its comment. */
+  comments: Json[];
   /** Every portfolio; the feed holds some of the same objects. */
   portfolios: Json[];
   /** Profile ("user:7", "studio:501") to the records it bookmarked ("spot:600"). */
   bookmarks: Map<string, Set<string>>;
   notifications: Json[];
+  /** Blocked profiles; each entry keeps the profile that blocked (`owner`), never served. */
+  blacklists: Json[];
   nextId: () => number;
 };
 
@@ -126,7 +133,9 @@ export function createSampleData(origin: string): SampleData {
       ...extra,
     });
   const studioList = [
-    studio(501, 'Ink House'),
+    studio(501, 'Ink House', {
+      socials: [aSocialAccount({ id: 1201, username: 'inkhouse.krakow', socialable: undefined })],
+    }),
     studio(502, 'Needle Point', { avatar: picture(502, 'square-rose') }),
     studio(503, 'Guest Room', { address: KYIV }),
     studio(504, 'Black Lantern'),
@@ -157,8 +166,11 @@ export function createSampleData(origin: string): SampleData {
     bio: 'Fine line and blackwork.',
     art_styles: [ART_STYLES[0], ART_STYLES[1]],
     studios: [member(501, 'owner'), member(502, 'owner'), member(503, 'tattoo_master')],
+    socials: [aSocialAccount({ socialable: undefined })],
   });
-  const oskar = user(8, 'oskar.lines', 'Oskar', { studios: [member(503, 'owner')] });
+  const oskar = user(8, 'oskar.lines', 'Oskar', {
+    studios: [member(503, 'owner'), member(501, 'tattoo_master')],
+  });
   const lena = user(9, 'lena.dots', 'Lena', {
     art_styles: [ART_STYLES[2]],
     avatar: picture(9, 'square-rose'),
@@ -180,7 +192,16 @@ export function createSampleData(origin: string): SampleData {
     status: 1,
   });
   studios.get(501)!.owners = [mara];
-  studios.get(501)!.members = [memberRow(mara, 'owner')];
+  // An owner, an artist and an invitation not answered yet.
+  studios.get(501)!.members = [
+    memberRow(mara, 'owner'),
+    memberRow(oskar, 'tattoo_master'),
+    {
+      ...memberRow(lena, 'tattoo_master'),
+      invite: { role: 'tattoo_master', status: null },
+      status: 0,
+    },
+  ];
   studios.get(502)!.owners = [mara];
   studios.get(502)!.members = [memberRow(mara, 'owner')];
   studios.get(503)!.owners = [oskar];
@@ -333,6 +354,17 @@ export function createSampleData(origin: string): SampleData {
     [702, { id: mara.id, model_type: 'user' }],
   ]);
 
+  const comments = sampleComments(
+    { byOther: 700, byMara: 702 },
+    { mara, oskar, lena, ivo },
+    picture,
+  );
+  for (const thread of threads) {
+    thread.total_comments_count = comments.filter(
+      (entry) => entry.parent_id === null && (entry.commentable as Json).id === thread.id,
+    ).length;
+  }
+
   const feed: Json[] = [
     spots[0],
     portfolios[0],
@@ -362,6 +394,22 @@ export function createSampleData(origin: string): SampleData {
   );
   mara.unread_notifications_count = notifications.length;
 
+  // Mara keeps two guest spots, her studio two spotter posts; she has blocked a user and a studio.
+  const bookmarks = new Map<string, Set<string>>([
+    ['user:7', new Set(['spot:600', 'spot:602'])],
+    ['studio:501', new Set(['spotter:901', 'spotter:902'])],
+  ]);
+  for (const record of [spots[0], spots[2], spotters[1], spotters[2]]) record.bookmarked = true;
+  const owner = { id: mara.id, model_type: 'user' };
+  const blacklists: Json[] = [
+    { ...aBlacklistEntry({ id: 1300 }), blacklisted: ivo, owner },
+    {
+      ...aBlacklistEntry({ id: 1301, blacklisted_type: 'studios' }),
+      blacklisted: studios.get(504)!,
+      owner,
+    },
+  ];
+
   return {
     users,
     studios,
@@ -382,8 +430,10 @@ export function createSampleData(origin: string): SampleData {
     portfolios,
     threads,
     threadAuthors,
-    bookmarks: new Map(),
+    comments,
+    bookmarks,
     notifications,
+    blacklists,
     nextId: () => ++lastId,
   };
 }

@@ -647,3 +647,137 @@ describe('stand-in guest spots and reviews', () => {
     );
   });
 });
+
+// A server of its own: the new post must not reach the other tests' lists.
+describe('stand-in spotter post page and form', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const send = (path: string, body?: FormData, token: string = SAMPLE_TOKEN) =>
+    fetch(`${server.url}/api${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+      body,
+    });
+  const form = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    body.append('new_files[0]', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg');
+    return body;
+  };
+  const fields = {
+    title: 'Guest spot',
+    description: 'Fine line.',
+    'address[id]': '12',
+    'address[country_id]': '1',
+    'address[name]': 'Kraków',
+    'address[country][name]': 'Poland',
+    available_range: '0-11',
+    daily_session_price: '300',
+    commission_percentage: '20',
+    provides_clients: '',
+    provides_consumables: '1',
+    user_id: '7',
+  };
+
+  it('creates one post per artist, serves it by id or link key and lets only its author edit it', async () => {
+    assert.equal((await send('/user/spotter', form({ ...fields, user_id: '8' }))).status, 403);
+    assert.equal((await send('/user/spotter', form(fields))).status, 200);
+    assert.equal((await send('/user/spotter', form(fields))).status, 422);
+    type Post = Record<string, unknown> & { id: number; hash: string; user: { chat_id: unknown } };
+    const search = (await (await send('/search/spotters')).json()) as { data: Post[] };
+    const post = search.data[0];
+    const page = (await (await send(`/spotters/${post.hash}`)).json()) as Post;
+    assert.deepEqual(
+      [page.id, page.available_range, page.provides_clients, page.provides_consumables],
+      [post.id, '0-11', null, true],
+    );
+    assert.deepEqual(page.address, {
+      id: '12',
+      country_id: '1',
+      name: 'Kraków',
+      country: { name: 'Poland' },
+      city_id: '12',
+      address_string: 'Kraków, Poland',
+    });
+    assert.ok('chat_id' in page.user);
+
+    const unplaced = Object.entries(fields).filter(([name]) => !name.startsWith('address'));
+    const edit = {
+      ...Object.fromEntries(unplaced),
+      address: '',
+      id: String(post.id),
+      _method: 'PUT',
+    };
+    assert.equal(
+      (await send(`/user/spotter/${post.id}`, form(edit), SAMPLE_TOKENS.get(8))).status,
+      403,
+    );
+    assert.equal((await send(`/user/spotter/${post.id}`, form(edit))).status, 200);
+    const edited = (await (await send(`/spotters/${post.id}`)).json()) as Post;
+    assert.equal(edited.address, null);
+  });
+});
+
+describe('stand-in chats', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const IVO = SAMPLE_TOKENS.get(10);
+  const call = async (method: string, path: string, body?: unknown, token = SAMPLE_TOKEN) => {
+    const response = await fetch(`${server.url}/api${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${String(token)}`,
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: response.status, json: (await response.json()) as Record<string, any> };
+  };
+
+  it('stores a sent message and tells both sides, and a first message makes the chat', async () => {
+    const published: { channel: string; data: any }[] = [];
+    const publish = server.realtime.publish;
+    server.realtime.publish = (channel, event, data) => {
+      published.push({ channel, data });
+      return publish(channel, event, data);
+    };
+    const sent = await call('POST', '/chats/31', { client_id: 'c-7-1', message: 'Hello Lena' });
+    assert.equal(sent.status, 200);
+    assert.deepEqual(
+      published.map((entry) => [entry.channel, entry.data.message.client_id]),
+      [
+        ['private-users.9', 'c-7-1'],
+        ['private-users.7', 'c-7-1'],
+      ],
+    );
+    const lena = SAMPLE_TOKENS.get(9);
+    const [newest] = (await call('GET', '/chats/31/messages?cursor=0', undefined, lena)).json.data;
+    assert.equal(newest.client_id, 'c-7-1');
+    assert.equal((await call('POST', '/chats/31', { message: ' ' })).status, 422);
+
+    assert.equal((await call('GET', '/users/10')).json.chat_id, null);
+    const first = await call('POST', '/chats/', {
+      client_id: 'c-7-2',
+      message: 'Hi Ivo',
+      send_to: { id: 10, type: 'user' },
+    });
+    assert.equal(first.status, 200);
+    const chatId = (await call('GET', '/users/10')).json.chat_id;
+    assert.equal(chatId, first.json.data.chat_id);
+    assert.equal((await call('GET', '/users/7', undefined, IVO)).json.chat_id, chatId);
+    const [row] = (await call('GET', '/chats?page=1&per_page=10', undefined, IVO)).json.data;
+    assert.equal(row.participant.username, 'mara.ink');
+    assert.equal(row.last_message.message, 'Hi Ivo');
+
+    assert.equal((await call('DELETE', `/chats/${String(chatId)}`)).status, 200);
+    assert.equal((await call('GET', '/users/10')).json.chat_id, null);
+  });
+});

@@ -30,6 +30,7 @@ import * as realtimeAuth from './routes/realtimeAuth';
 import * as reviews from './routes/reviews';
 import * as search from './routes/search';
 import * as session from './routes/session';
+import * as socials from './routes/socials';
 import * as spots from './routes/spots';
 import * as spotters from './routes/spotters';
 import * as studios from './routes/studios';
@@ -69,6 +70,7 @@ const API_MODULES: ResourceModule[] = [
   notificationSettings,
   reviews,
   moderation,
+  socials,
 ];
 /** Endpoints outside the API. */
 const ROOT_MODULES: ResourceModule[] = [realtimeAuth, version, devtools];

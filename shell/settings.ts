@@ -90,3 +90,6 @@ export const TUTORIAL_VERSION = 1;
 
 /** Instagram's web domain: links to it are shown as the profile's handle. */
 export const INSTAGRAM_WEB_DOMAIN = 'instagram.com';
+
+/** Instagram's web origin; a handle is only ever one path segment under it. */
+export const INSTAGRAM_ORIGIN = `https://www.${INSTAGRAM_WEB_DOMAIN}`;

@@ -11,6 +11,9 @@ import type { StudioMember } from '@/listings/studios/types';
 import type { MediaFile, Studio, User } from '@/shell/state/types';
 import type { Message } from '@/conversations/chats/types';
 import type { Notification } from '@/profiles/notifications/types';
+import type { Comment } from '@/ui/sheets/comments/types';
+import type { BlacklistEntry } from '@/profiles/moderation/types';
+import type { SocialAccount } from '@/profiles/settings/accountTypes';
 
 /** A record of a kind the app has no type for yet. */
 export type SampleRecord = { id: number; model_type: string; [field: string]: unknown };
@@ -129,6 +132,28 @@ export const aThread = (overrides: Partial<Thread> = {}): Thread => {
     created_at: '2025-04-01T10:00:00.000Z',
     updated_at: '2025-04-01T10:00:00.000Z',
     active_ban: null,
+    ...overrides,
+  };
+};
+
+/** A comment on a thread; a reply names its parent in `parent_id`. */
+export const aComment = (overrides: Partial<Comment> & Record<string, unknown> = {}): Comment => {
+  const author = 'author' in overrides ? overrides.author : (aUser() as Comment['author']);
+  return {
+    id: 900,
+    model_type: 'comment',
+    content: aLocalizedText('Thin layer of balm, twice a day.'),
+    files: [],
+    anonymous: false,
+    author,
+    author_id: author?.id,
+    author_type: author?.model_type,
+    is_author: false,
+    selected: false,
+    replies_count: 0,
+    likes_count: 0,
+    liked: false,
+    updated_at: '2025-04-02T09:15:00.000Z',
     ...overrides,
   };
 };
@@ -265,5 +290,23 @@ export const aNotification = (overrides: Partial<Notification> = {}): Notificati
     initiatedBy: { name: 'Lena', username: 'lena.dots', avatar: null },
     actionable: { ...aMediaFile({ id: 8001 }), fileable_id: 800 },
   },
+  ...overrides,
+});
+
+/** An Instagram account linked to a profile; `socialable` names the profile. */
+export const aSocialAccount = (overrides: Partial<SocialAccount> = {}): SocialAccount => ({
+  id: 1200,
+  platform: 'instagram',
+  username: 'mara.ink.studio',
+  created_at: '2025-02-10T12:00:00.000Z',
+  socialable: { id: 7, model_type: 'user', username: 'mara.ink', name: 'Mara', avatar: null },
+  ...overrides,
+});
+
+/** A profile the acting profile blocked. */
+export const aBlacklistEntry = (overrides: Partial<BlacklistEntry> = {}): BlacklistEntry => ({
+  id: 1300,
+  blacklisted_type: 'users',
+  blacklisted: { username: 'ivo.trad', name: 'Ivo', avatar: null },
   ...overrides,
 });

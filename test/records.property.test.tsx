@@ -8,12 +8,19 @@ import * as fc from 'fast-check';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { ChatListRow } from '@/conversations/chats/components/ChatListItem';
+import { ChatMessageRow } from '@/conversations/chats/components/ChatMessageRow';
+import { ChatTopBlock } from '@/conversations/chats/components/ChatTopBlock';
+import { messageRows } from '@/conversations/chats/components/messageRows';
 import { ImageMessage } from '@/conversations/chats/ImageMessage';
 import { MessageComponent } from '@/conversations/chats/MessageComponent';
 import { StudioGuestSpotMessage } from '@/conversations/chats/StudioGuestSpotMessage';
 import { StudioInviteMessage } from '@/conversations/chats/StudioInviteMessage';
 import { StudioMemberRemoved } from '@/conversations/chats/StudioMemberRemoved';
 import { ProfileSelectionItem } from '@/profiles/components/ProfileSelectionItem';
+import { BlockedRow } from '@/profiles/moderation/Blocked';
+import { SocialAccountCard } from '@/profiles/settings/AccountsScreen';
+import { VerifiedProfileCard } from '@/profiles/settings/InstagramVerification';
 import { NotificationRow } from '@/profiles/notifications/NotificationRow';
 import { ContentFooter } from '@/feed/cards/ContentFooter';
 import { DiscussionItem } from '@/feed/cards/DiscussionItem';
@@ -28,6 +35,8 @@ import { PortfolioScreenTemplate } from '@/listings/portfolios/components/Portfo
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
 import { ReviewCard } from '@/listings/reviews/components/ReviewCard';
 import { SpotDetails } from '@/listings/spots/components/SpotDetails';
+import { SpotterAuthor } from '@/listings/spotters/components/SpotterAuthor';
+import { SpotterDetails } from '@/listings/spotters/components/SpotterDetails';
 import { ZoomableItemMetrics } from '@/feed/viewer/ZoomableItemMetrics';
 import { mockApi } from '@/test/api';
 import {
@@ -357,6 +366,64 @@ const COMPONENTS: Row[] = [
     <StudioMemberRemoved {...(p as object)} />
   )),
   row(
+    'ChatListRow',
+    fc.record({
+      chat: partialRecord({
+        id: fc.nat(),
+        participant: maybe(user),
+        last_message: maybe(
+          partialRecord({
+            message: userText,
+            read: fc.boolean(),
+            sender: user,
+            created_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon'),
+          }),
+        ),
+      }),
+      actingId: field(fc.nat()),
+    }),
+    (p) => (
+      <ChatListRow onOpen={noop} onDelete={noop} {...(p as ComponentProps<typeof ChatListRow>)} />
+    ),
+  ),
+  row(
+    'ChatMessageRow',
+    fc.record({
+      messages: listOf(
+        partialRecord({
+          id: fc.nat(),
+          client_id: fc.string(),
+          type: fc.constantFrom('book_spot_request', 'studio_invite', 'removed_from_studio', null),
+          message: userText,
+          attachable: maybe(mediaFile),
+          sender: maybe(fc.oneof(user, studio)),
+          read: fc.boolean(),
+          created_at: fc.constantFrom('2025-03-01T10:00:00Z', '2025-03-02T10:00:00Z', 'soon'),
+        }),
+        4,
+      ),
+      acting: maybe(user),
+    }),
+    (p) => (
+      <>
+        {messageRows(
+          (Array.isArray(p.messages) ? p.messages : []) as never[],
+          p.acting as never,
+        ).map((item, index) => (
+          <ChatMessageRow key={index} row={item} onOpenImage={noop} />
+        ))}
+      </>
+    ),
+  ),
+  row(
+    'ChatTopBlock',
+    fc.record({
+      participant: maybe(fc.oneof(user, studio)),
+      oldestDate: field(fc.constantFrom('2025-03-01T10:00:00Z', 'soon')),
+    }),
+    (p) => <ChatTopBlock {...(p as ComponentProps<typeof ChatTopBlock>)} />,
+  ),
+  row(
     'NotificationRow',
     fc.record({
       notice: maybe(
@@ -378,6 +445,34 @@ const COMPONENTS: Row[] = [
     fc.record({ avatar: field(mediaFile), nick: field(fc.string()), isStudio: anyBool }),
     (p) => <ProfileSelectionItem {...(p as object)} />,
   ),
+  row(
+    'BlockedRow',
+    fc.record({
+      entry: partialRecord({
+        id: fc.nat(),
+        blacklisted_type: fc.constantFrom('users', 'studios', '..'),
+        blacklisted: fc.oneof(user, studio),
+      }),
+    }),
+    (p) => <BlockedRow {...(p as ComponentProps<typeof BlockedRow>)} onUnblock={noop} />,
+  ),
+  row(
+    'SocialAccountCard',
+    fc.record({
+      account: partialRecord({
+        id: fc.nat(),
+        username: fc.string(),
+        created_at: fc.constantFrom('2025-02-10T12:00:00Z', 'soon'),
+        socialable: fc.oneof(user, studio),
+      }),
+    }),
+    (p) => (
+      <SocialAccountCard {...(p as ComponentProps<typeof SocialAccountCard>)} onDelete={noop} />
+    ),
+  ),
+  row('VerifiedProfileCard', fc.record({ profile: maybe(fc.oneof(user, studio)) }), (p) => (
+    <VerifiedProfileCard {...(p as ComponentProps<typeof VerifiedProfileCard>)} onPress={noop} />
+  )),
   row('ZoomableItemMetrics', fc.record({ item: maybe(mediaFile) }), (p) => (
     <ZoomableItemMetrics {...(p as ComponentProps<typeof ZoomableItemMetrics>)} />
   )),
@@ -409,6 +504,24 @@ const COMPONENTS: Row[] = [
       rating: field(fc.double({ min: 0, max: 5 })),
     }),
     (p) => <SpotDetails {...(p as ComponentProps<typeof SpotDetails>)} />,
+  ),
+  row(
+    'SpotterDetails',
+    fc.record({
+      spotter: partialRecord({
+        available_range: field(fc.constantFrom('0-11', '5-7', '3-20', '-', 'x-y', '')),
+        provides_clients: field(fc.boolean()),
+        provides_consumables: field(fc.boolean()),
+        daily_session_price: count,
+        commission_percentage: count,
+      }),
+    }),
+    (p) => <SpotterDetails {...(p as ComponentProps<typeof SpotterDetails>)} />,
+  ),
+  row(
+    'SpotterAuthor',
+    fc.record({ author: user, destination: maybe(partialRecord({ address_string: userText })) }),
+    (p) => <SpotterAuthor {...(p as ComponentProps<typeof SpotterAuthor>)} />,
   ),
 ];
 

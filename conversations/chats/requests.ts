@@ -37,7 +37,8 @@ export function deleteChat(chatId: number) {
  */
 export function sendMessage(chatId: number | undefined, body: MessageRequest) {
   const path = chatId === undefined ? '/chats/' : `/chats/${pathSegment(chatId)}`;
-  return apiClient.post(path, 'file' in body ? encodeFormData(body) : body);
+  const payload: FormData | MessageRequest = 'file' in body ? encodeFormData(body) : body;
+  return apiClient.post<unknown>(path, payload);
 }
 
 const ProfileRefSchema = v.looseObject({

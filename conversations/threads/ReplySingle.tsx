@@ -1,5 +1,205 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ReplySingle() {
-  return <PlaceholderScreen name="ReplySingle" />;
+import { CommentReplyListItem } from '@/conversations/threads/components/CommentReplyListItem';
+import { EditBar } from '@/conversations/threads/components/EditBar';
+import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
+import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
+import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
+import {
+  mergeIntoRecord,
+  useComment,
+  useCommentReplies,
+  useReloadedLike,
+  useSendComment,
+  useTranslateComment,
+} from '@/conversations/threads/queries';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { queryScopes, recordKey } from '@/shell/api/queryScopes';
+import { presentId } from '@/shell/api/useDetailQuery';
+import { useTranslate } from '@/shell/i18n/useTranslate';
+import { ChatInput } from '@/ui/components/ChatInput';
+import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
+import { useKeyboardStatus } from '@/ui/forms/useKeyboardStatus';
+import { PagedList } from '@/ui/lists/PagedList';
+import { COMMENT_MAX_LENGTH } from '@/ui/sheets/comments/CommentsSheetFooter';
+import { reportData } from '@/ui/sheets/comments/SheetCommentListItem';
+import type { Comment, CommentRequest } from '@/ui/sheets/comments/types';
+import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
+import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import { useModalBase } from '@/ui/sheets/useModal';
+import { colors } from '@/ui/theme/colors';
+
+const NO_KEY = ['none'] as const;
+
+/** The replied comment's menu, for readers who did not write it. */
+function useHeadMenu(comment: Comment | undefined, routeKey: string | number | undefined) {
+  const t = useTranslate();
+  const client = useQueryClient();
+  const sheets = useMenuSheets();
+  const [translated, setTranslated] = useState(false);
+  const { mutateAsync: translate } = useTranslateComment(queryScopes.thread_comments);
+
+  const options = useMemo(() => {
+    if (!comment) return [];
+    const { id } = comment;
+    const actions: MenuActions = {
+      translate: {
+        translated,
+        onPress: () => {
+          sheets.closeMenu();
+          if (translated) {
+            setTranslated(false);
+            return;
+          }
+          translate(id).then(
+            (reply) => {
+              if (routeKey !== undefined) {
+                mergeIntoRecord(client, recordKey(queryScopes.thread_comments, routeKey), {
+                  content: reply.content,
+                });
+              }
+              setTranslated(true);
+            },
+            () => undefined,
+          );
+        },
+      },
+      report: () =>
+        sheets.openReport({
+          id,
+          type: 'comment',
+          reportable_profile: reportData(comment).reportable_profile ?? null,
+          fields: comment,
+        }),
+    };
+    return menuOptions(t, actions);
+  }, [comment, translated, routeKey, client, sheets, translate, t]);
+
+  return { options, translated };
 }
+
+/** One comment of a thread with its replies, and the bar that writes them. */
+export default function ReplySingle() {
+  const t = useTranslate();
+  const { top, bottom } = useSafeAreaInsets();
+  const { keyboardHeight } = useKeyboardStatus();
+  const { addToStack } = useModalBase();
+  // The segments carry the thread's id and the replied comment's id.
+  const params = useLocalSearchParams<{ id?: string | string[]; replyId?: string | string[] }>();
+  const threadKey = presentId(params.id);
+  const commentKey = presentId(params.replyId);
+  const threadId = threadKey === undefined ? NaN : Number(threadKey);
+  const { data: comment } = useComment(commentKey);
+  const replies = useCommentReplies(commentKey);
+  const { options, translated } = useHeadMenu(comment, commentKey);
+  const { like, unlike } = useReloadedLike(
+    'comment',
+    comment?.id,
+    commentKey === undefined ? NO_KEY : recordKey(queryScopes.thread_comments, commentKey),
+  );
+  const sendReply = useSendComment(queryScopes.thread_replies);
+
+  const parentId = comment?.id;
+  const send = useCallback(
+    async (draft: BarDraft, editedId?: number) => {
+      if (parentId === undefined || !Number.isFinite(threadId)) return;
+      const body: CommentRequest = {
+        content: draft.content,
+        new_files: draft.new_files,
+        files: draft.files.map((file) => file.id),
+        comment_id: parentId,
+        commentable: { id: threadId, type: 'thread' },
+      };
+      await sendReply(body, editedId);
+    },
+    [parentId, threadId, sendReply],
+  );
+  const bar = useCommentBar(send);
+  const editing = bar.edited !== null;
+
+  const openPreview = useCallback(
+    (image: CommentImage) => addToStack({ key: MODAL_KEYS.PREVIEW, data: image }),
+    [addToStack],
+  );
+
+  const parentAuthor = typeof comment?.author_id === 'number' ? comment.author_id : null;
+  const isSingleReply = replies.items.length === 1;
+  const { startEdit } = bar;
+  const renderItem = useCallback(
+    (item: Comment) => (
+      <CommentReplyListItem
+        item={item}
+        threadID={threadId}
+        onEdit={startEdit}
+        isAuthorPresent={parentAuthor}
+        isSingleReply={isSingleReply}
+        onPreviewPress={openPreview}
+      />
+    ),
+    [threadId, startEdit, parentAuthor, isSingleReply, openPreview],
+  );
+
+  const showMenu = comment !== undefined && comment.is_author !== true;
+
+  return (
+    <View testID="screen-ReplySingle" style={[styles.frame, { paddingTop: top }]}>
+      {editing ? (
+        <EditBar onCancel={bar.cancelEdit} />
+      ) : (
+        <HeaderNavigation
+          screenLabel={t('common_texts.replies')}
+          rightComponent={showMenu ? <DiscussionContextButton options={options} /> : null}
+        />
+      )}
+      <View style={[styles.ground, editing ? styles.dimmed : null]}>
+        <PagedList
+          testID="comment-replies"
+          source={replies}
+          renderItem={renderItem}
+          extraData={isSingleReply}
+          ListHeaderComponent={
+            comment ? (
+              <ThreadHeader
+                thread={comment}
+                author={comment.author}
+                setPreview={openPreview}
+                translated={translated}
+                like={like}
+                unlike={unlike}
+              />
+            ) : null
+          }
+          contentContainerStyle={{ paddingBottom: bottom + keyboardHeight + 100 }}
+        />
+      </View>
+      <ChatInput
+        imageWithText
+        maxLength={COMMENT_MAX_LENGTH}
+        placeholder={t('common_texts.reply_in_thread')}
+        message={bar.draft.content}
+        onTextChange={bar.onTextChange}
+        oldImages={bar.draft.files}
+        selectedImages={bar.draft.new_files}
+        setSelectedImages={bar.setImages}
+        onSend={bar.onSend}
+        forceFocus={editing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  ground: {
+    flex: 1,
+    backgroundColor: colors.gray,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  dimmed: { opacity: 0.4 },
+});

@@ -12,6 +12,8 @@ import {
   orNull,
   parseRecord,
 } from '@/shell/api/records';
+import { CommentSchema } from '@/ui/sheets/comments/records';
+import type { Comment, Commentable, CommentRequest } from '@/ui/sheets/comments/types';
 
 const localized = v.record(v.string(), v.nullish(v.string()));
 
@@ -90,4 +92,31 @@ export function deleteThread(id: number) {
 /** Likes and unlikes of a thread; the reply is not read. */
 export function reactToThread(liked: boolean, id: number) {
   return apiClient.post(liked ? '/like' : '/unlike', { id, type: 'thread' });
+}
+
+/** The list parameters of a thread's comments. */
+export function threadCommentable(threadId: number): { commentable: Commentable } {
+  return { commentable: { type: 'thread', id: threadId } };
+}
+
+export function parseComment(reply: unknown): Comment {
+  const comment = parseRecord(CommentSchema, reply, 'GET /comments/{id}');
+  if (!comment) throw new Error('The reply holds no comment.');
+  return comment;
+}
+
+
+/**
+ * A new comment or reply, or, with `editedId`, an edit of that one: `_method`
+ * goes last. A new reply goes to the address with the trailing slash.
+ */
+export function sendComment(body: CommentRequest, editedId?: number) {
+  if (editedId !== undefined) {
+    return apiClient.post(
+      `/comments/${pathSegment(editedId)}`,
+      encodeFormData({ ...body, _method: 'PUT' }),
+    );
+  }
+  const path = body.comment_id !== undefined ? '/comments/' : '/comments';
+  return apiClient.post(path, encodeFormData(body));
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, bodyOf, found, type Context, type Req } from '../context';
+import { cursorPage } from '../paging';
 import type { Json } from '../sampleData';
 
 const KINDS = new Set(['spot', 'spotter']);
@@ -13,7 +14,24 @@ function recordsOf(ctx: Context, kind: string): Json[] {
   return [...new Set([...spots, ...extra, ...feed])].filter((record) => record.model_type === kind);
 }
 
+const profileKeyOf = (profile: Json) => `${String(profile.model_type)}:${String(profile.id)}`;
+
 export function register(api: FastifyInstance, ctx: Context): void {
+  // The acting profile's own list; the shared records' flag may show another profile's marking.
+  for (const [path, kind] of [
+    ['/bookmarks/spots', 'spot'],
+    ['/bookmarks/spotters', 'spotter'],
+  ] as const) {
+    api.get(path, async (request: Req) => {
+      const { acting } = ctx.requireUser(request);
+      const own = ctx.data.bookmarks.get(profileKeyOf(acting)) ?? new Set<string>();
+      const kept = recordsOf(ctx, kind)
+        .filter((record) => own.has(`${kind}:${String(record.id)}`))
+        .map((record) => ({ ...record, bookmarked: true }));
+      return cursorPage(kept, request.query.cursor);
+    });
+  }
+
   for (const [path, marking] of [
     ['/mark', true],
     ['/unmark', false],
@@ -27,7 +45,7 @@ export function register(api: FastifyInstance, ctx: Context): void {
       const records = recordsOf(ctx, type).filter((record) => record.id === id);
       found(records[0], 'Record');
 
-      const profileKey = `${String(acting.model_type)}:${String(acting.id)}`;
+      const profileKey = profileKeyOf(acting);
       const recordKey = `${type}:${id}`;
       const own = ctx.data.bookmarks.get(profileKey) ?? new Set<string>();
       const had = own.has(recordKey);

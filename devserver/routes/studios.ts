@@ -1,9 +1,18 @@
 // Studio profiles, reached by id or by the key of a studio link (its hash).
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, found, ownedStudioIds, sameProfile, type Context, type Req } from '../context';
+import {
+  HttpError,
+  bodyOf,
+  found,
+  ownedStudioIds,
+  sameProfile,
+  type Context,
+  type Req,
+} from '../context';
+import { cursorPage } from '../paging';
 import type { Json, SampleData } from '../sampleData';
-import { chatIdBetween } from './chats';
+import { chatIdBetween, deliverMessage } from './chats';
 
 export function findStudio(data: SampleData, key: string): Json | undefined {
   if (/^\d+$/.test(key)) return data.studios.get(Number(key));
@@ -11,12 +20,15 @@ export function findStudio(data: SampleData, key: string): Json | undefined {
   return [...data.studios.values()].find((studio) => studio.hash === hash);
 }
 
+/** A user as lists show other people: without its memberships. */
+const publicUser = (person: Json): Json => ({ ...person, studios: undefined });
+
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/studios/:id', async (request: Req) => {
     const { user, acting } = ctx.requireUser(request);
     const record = found(findStudio(ctx.data, request.params.id), 'Studio');
     // The chat id is the reader's own chat with this profile.
-    const studio = { ...record, chat_id: chatIdBetween(ctx.data, acting, record) };
+    const studio: Json = { ...record, chat_id: chatIdBetween(ctx.data, acting, record) };
     const membership = ((user.studios as Json[]) ?? []).find((s) => s.id === studio.id);
     return membership ? { ...studio, invite: membership.invite } : studio;
   });
@@ -43,6 +55,15 @@ export function register(api: FastifyInstance, ctx: Context): void {
         );
       const invite = found(invitation?.attachable as Json | undefined, 'Invitation');
       invite.status = answer === 'accept' ? 1 : 2;
+      const rows = (studio.members as Json[] | undefined) ?? [];
+      studio.members =
+        answer === 'accept'
+          ? rows.map((row) =>
+              row.id === user.id
+                ? { ...row, invite: { role: invite.role, status: 1 }, status: 1 }
+                : row,
+            )
+          : rows.filter((row) => row.id !== user.id);
       if (answer === 'accept') {
         user.studios = [
           ...((user.studios as Json[]) ?? []),
@@ -63,6 +84,63 @@ export function register(api: FastifyInstance, ctx: Context): void {
       return { success: true };
     });
   }
+
+  // Users by username, for the owner's invitations.
+  api.get('/search/users', async (request: Req) => {
+    ctx.requireUser(request);
+    const typed = (request.query.username ?? '').toLowerCase();
+    const matches = [...ctx.data.users.values()].filter((person) =>
+      String(person.username).toLowerCase().includes(typed),
+    );
+    return cursorPage(matches.map(publicUser), request.query.cursor);
+  });
+
+  // Only the studio itself, acted as by an owner, invites and removes its people.
+  const ownStudio = (request: Req) => {
+    const { acting } = ctx.requireUser(request);
+    const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
+    if (!sameProfile(acting, studio)) throw new HttpError(403, 'Act as the studio to change it.');
+    return studio;
+  };
+  const membersOf = (studio: Json) => ((studio.members as Json[] | undefined) ?? []) as Json[];
+
+  api.post('/studios/:id/members', async (request: Req) => {
+    const studio = ownStudio(request);
+    const body = bodyOf(request);
+    const person = found(ctx.data.users.get(Number(body.member_id)), 'User');
+    if (membersOf(studio).some((row) => row.id === person.id)) {
+      throw new HttpError(422, 'Already a member or invited.');
+    }
+    const role = body.role === 'owner' ? 'owner' : 'tattoo_master';
+    studio.members = [
+      ...membersOf(studio),
+      { ...publicUser(person), invite: { role, status: null }, status: 0 },
+    ];
+    deliverMessage(ctx, studio, person, {
+      type: 'studio_invite',
+      message: `${String(studio.name)} invites you to join the studio.`,
+      attachable: { role, status: null },
+    });
+    return { success: true };
+  });
+
+  api.delete('/studios/:id/members/:memberId', async (request: Req) => {
+    const studio = ownStudio(request);
+    const memberId = Number(request.params.memberId);
+    const row = found(
+      membersOf(studio).find((entry) => entry.id === memberId),
+      'Member',
+    );
+    if (String((row.invite as Json | undefined)?.role ?? '').includes('owner')) {
+      throw new HttpError(422, 'An owner cannot be removed.');
+    }
+    studio.members = membersOf(studio).filter((entry) => entry.id !== memberId);
+    const person = ctx.data.users.get(memberId);
+    if (person && Array.isArray(person.studios)) {
+      person.studios = (person.studios as Json[]).filter((entry) => entry.id !== studio.id);
+    }
+    return { success: true };
+  });
 
   // Only an owner, acting as itself, deletes a studio.
   api.delete('/studios/:id', async (request: Req) => {

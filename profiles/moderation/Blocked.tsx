@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBlacklist } from '@/profiles/moderation/queries';
-import type { BlacklistEntry } from '@/profiles/moderation/requests';
+import type { BlacklistEntry } from '@/profiles/moderation/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { displayName } from '@/shell/state/profiles';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';

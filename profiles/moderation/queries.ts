@@ -2,11 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '@/shell/api/apiClient';
 import { devWarn } from '@/shell/log';
-import {
-  fetchBlacklists,
-  unblockEntry,
-  type BlacklistEntry,
-} from '@/profiles/moderation/requests';
+import { fetchBlacklists, unblockEntry } from '@/profiles/moderation/requests';
+import type { BlacklistEntry } from '@/profiles/moderation/types';
 
 const byId = (entries: BlacklistEntry[]) => {
   // A row is keyed by its id: a repeated entry is the same entry.

@@ -9,20 +9,9 @@ import {
   parseList,
   requiredText,
 } from '@/shell/api/records';
-import type { MediaFile } from '@/shell/state/types';
+import type { BlacklistEntry } from '@/profiles/moderation/types';
 
 export const BLACKLISTS_PATH = '/user/blacklists';
-
-/** One profile the acting profile has blocked. */
-export type BlacklistEntry = {
-  id: number;
-  blacklisted_type: string;
-  blacklisted?: {
-    avatar?: MediaFile | null;
-    username?: string | null;
-    name?: string | null;
-  } | null;
-};
 
 const BlacklistEntrySchema: v.GenericSchema<unknown, BlacklistEntry> = v.looseObject({
   id: v.number(),

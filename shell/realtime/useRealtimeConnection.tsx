@@ -34,6 +34,25 @@ function showMessageToast({ title, description, avatar, onPress }: MessageToast)
 
 const openChat: MessageContext['openChat'] = (route) => router.push(route);
 
+// Events sent while the connection was being rebuilt are not delivered again.
+const SUBSCRIBED_EVENT = 'pusher:subscription_succeeded';
+const rebuiltListeners = new Set<() => void>();
+
+/** Calls `listener` each time a rebuilt connection is listening again, to catch up on the gap. */
+export function useRealtimeRebuilt(listener: () => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const call = () => latest.current();
+    rebuiltListeners.add(call);
+    return () => {
+      rebuiltListeners.delete(call);
+    };
+  }, []);
+}
+
 /**
  * The app's one realtime connection, on the acting profile's private channel.
  * It is opened again on every route change, profile switch and token change,
@@ -71,9 +90,12 @@ export function useRealtimeConnection(): void {
     const client = createRealtimeClient(token);
     const channel = client.subscribePrivate(channelNameOf(profile));
     const listener = (data: unknown) => handlePrivateMessage(data, context);
+    const subscribed = () => rebuiltListeners.forEach((call) => call());
     channel.bind(PRIVATE_MESSAGE_EVENT, listener);
+    channel.bind(SUBSCRIBED_EVENT, subscribed);
     return () => {
       channel.unbind(PRIVATE_MESSAGE_EVENT, listener);
+      channel.unbind(SUBSCRIBED_EVENT, subscribed);
       client.disconnect();
     };
   }, [token, actingId, actingKind, path, queryClient]);

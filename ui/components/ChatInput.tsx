@@ -31,6 +31,8 @@ type Props = {
   initialInputHeight?: number;
   /** Inside a bottom sheet: the sheet follows the keyboard, and its own field is used. */
   inSheet?: boolean;
+  /** Holds sending back (e.g. while the addressee is unknown); what is typed stays. */
+  sendDisabled?: boolean;
 };
 
 const STRIP_TILE = 120;
@@ -66,6 +68,7 @@ export function ChatInput({
   forceFocus,
   initialInputHeight = 40,
   inSheet = false,
+  sendDisabled = false,
 }: Props) {
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
@@ -74,7 +77,7 @@ export function ChatInput({
   const attachedCount = oldImages.length + selectedImages.length;
   const imageMode = !imageWithText && attachedCount > 0 && message === '';
   const canAttach = imageWithText || message === '';
-  const canSend = message.length > 0;
+  const canSend = message.length > 0 && !sendDisabled;
 
   const send = () => {
     onSend();
@@ -115,7 +118,9 @@ export function ChatInput({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.send')}
+            accessibilityState={{ disabled: sendDisabled }}
             testID="send-button"
+            disabled={sendDisabled}
             style={styles.wideSend}
             onPress={send}
           >

@@ -1,5 +1,10 @@
-import { FlashList, type FlashListProps, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 
 import { ListEmptyPlaceholder } from '@/ui/components/ListEmptyPlaceholder';
 import { Skeleton, type SkeletonType } from '@/ui/components/Skeleton';
@@ -35,6 +40,8 @@ type PassedOn<T> = Pick<
   | 'horizontal'
   | 'extraData'
   | 'testID'
+  | 'keyboardDismissMode'
+  | 'removeClippedSubviews'
 >;
 
 export type PagedListProps<T extends PagedRecord> = PassedOn<T> & {
@@ -42,8 +49,14 @@ export type PagedListProps<T extends PagedRecord> = PassedOn<T> & {
   renderItem: (item: T, index: number) => ReactElement | null;
   /** The shape of the stand-ins while the first page loads and behind the empty state. */
   skeletonType?: SkeletonType;
+  /** How many stand-ins show while the first page loads. */
+  skeletonCount?: number;
+  skeletonColor?: string;
   /** Replaces the reader's own reload on pull-to-refresh and in the empty state. */
   onRefresh?: () => unknown;
+  /** Replaces the reload of the empty state's button only. */
+  onEmptyRefresh?: () => unknown;
+  listRef?: Ref<FlashListRef<T>>;
   /** Shows the pull indicator; the list shows it itself while its own pull runs. */
   refreshing?: boolean;
   /** Without it the list cannot be pulled. */
@@ -62,7 +75,11 @@ export function PagedList<T extends PagedRecord>({
   source,
   renderItem,
   skeletonType = 'global',
+  skeletonCount,
+  skeletonColor,
   onRefresh,
+  onEmptyRefresh,
+  listRef,
   refreshing,
   pullToRefresh = true,
   onEndReachedThreshold = 0.5,
@@ -104,14 +121,20 @@ export function PagedList<T extends PagedRecord>({
   );
 
   const empty = isLoading ? (
-    <Skeleton type={skeletonType} />
+    <Skeleton type={skeletonType} num={skeletonCount} skeletonColor={skeletonColor} />
   ) : (
-    <ListEmptyPlaceholder type={skeletonType} onRefresh={reload ? () => void pull() : undefined} />
+    <ListEmptyPlaceholder
+      type={skeletonType}
+      onRefresh={
+        onEmptyRefresh ? () => void onEmptyRefresh() : reload ? () => void pull() : undefined
+      }
+    />
   );
 
   return (
     <FlashList
       {...listProps}
+      ref={listRef}
       data={items}
       renderItem={renderRow}
       keyExtractor={pagedRowKey}

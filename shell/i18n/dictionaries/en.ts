@@ -16,6 +16,7 @@ export const En = {
     back: 'Back',
     send: 'Send',
     replies: 'Replies',
+    incognito: 'Incognito',
     like: 'Like',
     unlike: 'Unlike',
     bookmark: 'Bookmark',
@@ -36,6 +37,9 @@ export const En = {
     next_image: 'Next image',
     unblock: 'Unblock',
     open_instagram: 'Open the Instagram profile',
+    bookmarks: 'Bookmarks',
+    add_member: 'Add to the studio',
+    remove_member: 'Remove from the studio',
   },
   common_texts: {
     studio: 'Studio',
@@ -218,7 +222,8 @@ export const En = {
     placeholder_24: "When they do, you'll see it here.",
   },
   messages: {
-    instagram_tab_opened: 'The Instagram sign-in opened in a new tab. Come back here once it is done.',
+    instagram_tab_opened:
+      'The Instagram sign-in opened in a new tab. Come back here once it is done.',
     message_1: 'Rate this studio.',
     message_2: 'You are invited to join :studio!',
     message_6: "Let's connect your Instagram account.",
@@ -246,6 +251,7 @@ export const En = {
     message_28: 'The following link will redirect you to websites outside Norvel',
     message_29: 'Profile Card Saved',
     message_30: "Let's share it with someone",
+    card_download_unavailable: 'Saving the card works in the phone app only',
     message_32: 'This user has notifications off. Replies may take a while.',
     message_33:
       'Enable notifications to get messages from studios, artists, guest spots, and new updates.',
@@ -263,6 +269,7 @@ export const En = {
     registration_failed:
       'We could not create your account. Please check your details and try again.',
     profile_update_failed: 'Your changes could not be saved. Please try again.',
+    message_not_sent: 'Your message was not sent. Please try again.',
   },
   delete_messages: {
     delete_message_1: 'Are you sure you want to delete :item?',

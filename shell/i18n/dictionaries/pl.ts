@@ -15,6 +15,7 @@ export const Pl: Dictionary = {
     back: 'Wstecz',
     send: 'Wyślij',
     replies: 'Odpowiedzi',
+    incognito: 'Incognito',
     like: 'Polub',
     unlike: 'Cofnij polubienie',
     bookmark: 'Dodaj do zakładek',
@@ -35,6 +36,9 @@ export const Pl: Dictionary = {
     next_image: 'Następne zdjęcie',
     unblock: 'Odblokuj',
     open_instagram: 'Otwórz profil na Instagramie',
+    bookmarks: 'Zakładki',
+    add_member: 'Dodaj do studia',
+    remove_member: 'Usuń ze studia',
   },
   common_texts: {
     studio: 'Studio',
@@ -218,7 +222,8 @@ export const Pl: Dictionary = {
     placeholder_24: 'Gdy to zrobi, zobaczysz to tutaj.',
   },
   messages: {
-    instagram_tab_opened: 'Logowanie do Instagrama otworzyło się w nowej karcie. Wróć tutaj, gdy je zakończysz.',
+    instagram_tab_opened:
+      'Logowanie do Instagrama otworzyło się w nowej karcie. Wróć tutaj, gdy je zakończysz.',
     message_1: 'Oceń to studio.',
     message_2: 'Otrzymujesz zaproszenie do :studio!',
     message_6: 'Połączmy twoje konto na Instagramie.',
@@ -247,6 +252,7 @@ export const Pl: Dictionary = {
     message_28: 'Ten link przeniesie cię na strony spoza Norvel',
     message_29: 'Karta profilu zapisana',
     message_30: 'Podziel się nią z kimś',
+    card_download_unavailable: 'Zapisywanie karty działa tylko w aplikacji na telefon',
     message_32: 'Ten użytkownik ma wyłączone powiadomienia. Odpowiedź może chwilę potrwać.',
     message_33:
       'Włącz powiadomienia, aby otrzymywać wiadomości od studiów i artystów, informacje o gościnnych spotach i nowościach.',
@@ -263,6 +269,7 @@ export const Pl: Dictionary = {
     message_44: 'Nie możesz korzystać z aplikacji, dopóki jej nie zaktualizujesz.',
     registration_failed: 'Nie udało się utworzyć konta. Sprawdź swoje dane i spróbuj ponownie.',
     profile_update_failed: 'Nie udało się zapisać zmian. Spróbuj ponownie.',
+    message_not_sent: 'Wiadomość nie została wysłana. Spróbuj ponownie.',
   },
   delete_messages: {
     delete_message_1: 'Czy na pewno chcesz usunąć :item?',

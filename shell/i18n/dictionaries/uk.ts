@@ -15,6 +15,7 @@ export const Uk: Dictionary = {
     back: 'Назад',
     send: 'Надіслати',
     replies: 'Відповіді',
+    incognito: 'Інкогніто',
     like: 'Вподобати',
     unlike: 'Скасувати вподобання',
     bookmark: 'До закладок',
@@ -35,6 +36,9 @@ export const Uk: Dictionary = {
     next_image: 'Наступне зображення',
     unblock: 'Розблокувати',
     open_instagram: 'Відкрити профіль в Instagram',
+    bookmarks: 'Закладки',
+    add_member: 'Додати до студії',
+    remove_member: 'Видалити зі студії',
   },
   common_texts: {
     studio: 'Студія',
@@ -218,7 +222,8 @@ export const Uk: Dictionary = {
     placeholder_24: 'Щойно він це зробить, ви побачите це тут.',
   },
   messages: {
-    instagram_tab_opened: 'Вхід в Instagram відкрито в новій вкладці. Поверніться сюди, коли завершите.',
+    instagram_tab_opened:
+      'Вхід в Instagram відкрито в новій вкладці. Поверніться сюди, коли завершите.',
     message_1: 'Оцініть цю студію.',
     message_2: 'Вас запрошено приєднатися до :studio!',
     message_6: 'Підключімо ваш акаунт Instagram.',
@@ -247,6 +252,7 @@ export const Uk: Dictionary = {
     message_28: 'Це посилання переведе вас на сайти за межами Norvel',
     message_29: 'Картку профілю збережено',
     message_30: 'Поділіться нею з кимось',
+    card_download_unavailable: 'Зберегти картку можна лише в застосунку на телефоні',
     message_32: 'У цього користувача вимкнені сповіщення. Відповідь може забрати трохи часу.',
     message_33:
       'Увімкніть сповіщення, щоб отримувати повідомлення від студій і майстрів, новини про гостьові споти та оновлення.',
@@ -263,6 +269,7 @@ export const Uk: Dictionary = {
     message_44: 'Ви не можете користуватися застосунком, доки не оновите його.',
     registration_failed: 'Не вдалося створити акаунт. Перевірте свої дані та спробуйте ще раз.',
     profile_update_failed: 'Не вдалося зберегти зміни. Спробуйте ще раз.',
+    message_not_sent: 'Повідомлення не надіслано. Спробуйте ще раз.',
   },
   delete_messages: {
     delete_message_1: 'Ви впевнені, що хочете видалити :item?',

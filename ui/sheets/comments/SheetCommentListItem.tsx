@@ -11,7 +11,7 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { devWarn } from '@/shell/log';
 import { displayName } from '@/shell/state/profiles';
-import { Avatar } from '@/ui/components/Avatar';
+import { Avatar, type AvatarSize } from '@/ui/components/Avatar';
 import type { LocalizedText } from '@/ui/components/localizedText';
 import { MetricPills } from '@/ui/components/MetricPills';
 import { Text } from '@/ui/components/Text';
@@ -63,7 +63,8 @@ function authorName(item: Comment): string {
   return displayName(item.author);
 }
 
-function reportData(item: Comment): ReportEntryData {
+/** The report sheet's data for a comment; an anonymous one names no profile. */
+export function reportData(item: Comment): ReportEntryData {
   const author = item.author;
   const authorId = item.author_id ?? author?.id;
   // An anonymous author stays hidden, in the report as everywhere else.
@@ -225,7 +226,13 @@ function CommentItem({
   );
 }
 
-function AuthorRow({ item }: { item: Comment }) {
+export function AuthorRow({
+  item,
+  avatarSize = 'extra-small',
+}: {
+  item: Comment;
+  avatarSize?: AvatarSize;
+}) {
   if (item.anonymous) {
     return (
       <View style={styles.author}>
@@ -246,13 +253,13 @@ function AuthorRow({ item }: { item: Comment }) {
       onPress={() => present && navigateToProfile(authorId, item.author_type === 'studio')}
       style={styles.author}
     >
-      <Avatar file={item.author?.avatar ?? null} size="extra-small" bgColor="gray" />
+      <Avatar file={item.author?.avatar ?? null} size={avatarSize} bgColor="gray" />
       <Text style={styles.name}>{authorName(item)}</Text>
     </TouchableOpacity>
   );
 }
 
-function CommentContent({
+export function CommentContent({
   content,
   seeTranslation,
 }: {

@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import ChatScreen from '@/conversations/chats/ChatScreen';
+import type { Message } from '@/conversations/chats/types';
+import { handlePrivateMessage } from '@/shell/realtime/privateMessage';
+import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
+import type { ProfileRecord, User } from '@/shell/state/types';
+import { mockApi } from '@/test/api';
+import { aMessage, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+import { CustomToasterHelper } from '@/ui/components/toaster';
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i * 17),
+}));
+const mockBound = new Map<string, () => void>();
+jest.mock('@/shell/realtime/realtimeClient', () => ({
+  createRealtimeClient: () => ({
+    subscribePrivate: () => ({
+      bind: (event: string, listener: () => void) => mockBound.set(event, listener),
+      unbind: (event: string) => mockBound.delete(event),
+    }),
+    disconnect: () => undefined,
+  }),
+}));
+jest.mock('@/ui/components/toaster', () => ({
+  CustomToasterHelper: { show: jest.fn(), loading: jest.fn() },
+}));
+
+const api = mockApi();
+let queryClient = makeTestQueryClient();
+
+const lena = (chatId: number | null): User =>
+  aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: chatId });
+
+const fromLena = (overrides: Partial<Message>) =>
+  aMessage({
+    sender: { id: 9, model_type: 'user', username: 'lena.dots', name: 'Lena' },
+    sender_id: 9,
+    ...overrides,
+  });
+
+beforeEach(() => {
+  queryClient = makeTestQueryClient();
+  api.reset();
+  signIn(sampleUser);
+});
+
+function Connected() {
+  useRealtimeConnection();
+  return <Slot />;
+}
+
+function openChat({ connected = false } = {}) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>{connected ? <Connected /> : <Slot />}</Providers>
+      ),
+      'chats/[type]/[id]': ChatScreen,
+    },
+    { initialUrl: '/chats/user/31?participant_id=9&chat_id=31' },
+  );
+}
+
+const field = () => screen.getByPlaceholderText('Message');
+const sendButton = () => screen.getByTestId('send-button');
+
+function type(text: string) {
+  fireEvent.changeText(field(), text);
+}
+
+const page = (data: Message[]) => ({ data, next_cursor: null, prev_cursor: null });
+const posts = () => api.history.post;
+
+/** A realtime message for the open chat, as the connection hands it over. */
+function realtimeMessage(acting: ProfileRecord, chatId: number) {
+  handlePrivateMessage(
+    {
+      message: {
+        chat_id: chatId,
+        message: 'x',
+        chat: { id: chatId, participants: [] },
+        sender: { id: acting.id, model_type: acting.model_type },
+      },
+    },
+    {
+      acting,
+      path: `/chats/user/${chatId}`,
+      ownProfiles: new Map(),
+      queryClient,
+      switchProfile: jest.fn(),
+      openChat: jest.fn(),
+      showToast: jest.fn(),
+    },
+  );
+}
+
+it('a first message to a profile without a chat starts one, then the new chat loads', async () => {
+  let participant = lena(null);
+  api.onGet('/users/9').reply(() => [200, participant]);
+  api.onPost('/chats/').reply(() => {
+    participant = lena(77);
+    return [200, {}];
+  });
+  api.onGet('/chats/77/messages').reply(200, page([fromLena({ id: 5, message: 'Welcome!' })]));
+  openChat();
+
+  // Sending waits for the addressee.
+  type('Hello there');
+  expect(sendButton()).toBeDisabled();
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+  expect(api.history.get.some((request) => request.url?.includes('/messages'))).toBe(false);
+
+  fireEvent.press(sendButton());
+  expect(screen.queryByTestId('message-sending')).toBeNull();
+  await waitFor(() => expect(screen.getByText('Welcome!')).toBeTruthy());
+  expect(posts()).toHaveLength(1);
+  expect(JSON.parse(posts()[0].data as string)).toEqual({
+    client_id: expect.stringMatching(/^[0-9a-f]{32}-7-\d+$/),
+    message: 'Hello there',
+    send_to: { id: 9, type: 'user' },
+  });
+  expect(api.history.get.filter((request) => request.url === '/users/9')).toHaveLength(2);
+});
+
+it('a pending bubble gives way to the stored copy, also when the read the event started is still running as the send is accepted', async () => {
+  let stored: Message[] = [fromLena({ id: 1, message: 'Hi!' })];
+  let acceptSend: () => void = () => undefined;
+  let answerRead: () => void = () => undefined;
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(() => {
+    const reply = [200, page(stored)];
+    // The read started by the realtime event is held until after the send is accepted.
+    if (stored.length < 2) return reply;
+    return new Promise((resolve) => {
+      answerRead = () => resolve(reply);
+    });
+  });
+  api.onPost('/chats/31').reply(
+    (config) =>
+      new Promise((resolve) => {
+        const { client_id } = JSON.parse(config.data as string) as { client_id: string };
+        stored = [aMessage({ id: 2, client_id, message: 'See you in June' }), ...stored];
+        acceptSend = () => resolve([200, {}]);
+      }),
+  );
+  openChat();
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+
+  type('See you in June');
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(screen.getByTestId('message-sending')).toBeTruthy());
+  expect(screen.getByText('See you in June')).toBeTruthy();
+
+  await act(async () => realtimeMessage(sampleUser, 31));
+  await act(async () => acceptSend());
+  await act(async () => answerRead());
+
+  await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
+  expect(screen.getAllByText('See you in June')).toHaveLength(1);
+});
+
+it('a failed send takes its bubble back, says so and gives the text back to the bar', async () => {
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+  api.onPost('/chats/31').reply(500);
+  openChat();
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+
+  type('Are you there?');
+  fireEvent.press(sendButton());
+  await waitFor(() =>
+    expect(CustomToasterHelper.show).toHaveBeenCalledWith({
+      title: 'Your message was not sent. Please try again.',
+    }),
+  );
+  expect(field().props.value).toBe('Are you there?');
+  expect(screen.queryByTestId('message-sending')).toBeNull();
+  expect(screen.queryAllByText('Are you there?')).toHaveLength(0);
+});
+
+it('a studio answers a booking request that opens the chat with the fixed text', async () => {
+  signIn(sampleUser, ownedStudio);
+  api.onGet('/users/9').reply(200, lena(31));
+  api
+    .onGet('/chats/31/messages')
+    .reply(200, page([fromLena({ id: 1, type: 'book_spot_request', message: 'May I book?' })]));
+  api.onPost('/chats/31').reply(200, {});
+  openChat();
+
+  await waitFor(() => expect(screen.getByText('Spot is available')).toBeTruthy());
+  fireEvent.press(screen.getByText('Spot is available'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  const body = JSON.parse(posts()[0].data as string) as { message: string; send_to: unknown };
+  expect(body.message).toBe(
+    "\nHi lena.dots,\n\nThank you for reaching out! I’m happy to confirm that the studio spot you’re interested in is available. Please feel free to let us know if you'd like to finalize the booking or need any further information.\n\nLooking forward to working with you!\n\nBest regards,\n" +
+      `${ownedStudio.name}\n `,
+  );
+  expect(body.send_to).toEqual({ id: 9, type: 'user' });
+});
+
+it('reads the open chat again once a rebuilt connection listens, for what came in the gap', async () => {
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+  openChat({ connected: true });
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+  const reads = () => api.history.get.filter((request) => request.url === '/chats/31/messages');
+  expect(reads()).toHaveLength(1);
+
+  await act(async () => mockBound.get('pusher:subscription_succeeded')?.());
+  await waitFor(() => expect(reads()).toHaveLength(2));
+});

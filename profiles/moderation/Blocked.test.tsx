@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import Blocked from '@/profiles/moderation/Blocked';
+import { unblockPath } from '@/profiles/moderation/requests';
+import { mockApi } from '@/test/api';
+import { aBlacklistEntry, aStudio, sampleUser } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+
+const api = mockApi();
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const ivo = aBlacklistEntry({ id: 1300, blacklisted: { username: 'Ivo.Trad', name: 'Ivo' } });
+const lantern = aBlacklistEntry({
+  id: 1301,
+  blacklisted_type: 'studios',
+  blacklisted: aStudio({ id: 504, name: 'Black Lantern' }),
+});
+
+beforeEach(() => {
+  api.reset();
+  signIn(sampleUser);
+});
+
+describe('unblockPath', () => {
+  it.each([
+    ['users', 1300, '/users/blacklists/1300/unblock'],
+    ['studios', 1301, '/studios/blacklists/1301/unblock'],
+    ['user', 1, null],
+    ['..', 1, null],
+    ['users/../admin', 1, null],
+    ['', 1, null],
+  ])('kind %j, id %j: %j', (blacklisted_type, id, expected) => {
+    expect(unblockPath({ id, blacklisted_type })).toBe(expected);
+  });
+});
+
+describe('Blocked', () => {
+  it('lists the blocked profiles by name, and an unblock drops that row without a new read', async () => {
+    api.onGet('/user/blacklists').reply(200, [ivo, lantern]);
+    api.onPost('/users/blacklists/1300/unblock').reply(200, {});
+    renderWithProviders(<Blocked />);
+    expect(await screen.findByText('ivo.trad')).toBeTruthy();
+    expect(screen.getByText('black lantern')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('unblock-1300'));
+    await waitFor(() => expect(screen.queryByText('ivo.trad')).toBeNull());
+    expect(screen.getByText('black lantern')).toBeTruthy();
+    expect(api.history.post.map((request) => request.url)).toEqual([
+      '/users/blacklists/1300/unblock',
+    ]);
+    expect(api.history.get).toHaveLength(1);
+  });
+
+  it('keeps the row when the unblock fails or its kind is unknown, sending nothing for the latter', async () => {
+    const odd = aBlacklistEntry({
+      id: 1302,
+      blacklisted_type: '../admin',
+      blacklisted: { name: 'Odd' },
+    });
+    api.onGet('/user/blacklists').reply(200, [ivo, odd]);
+    api.onPost('/users/blacklists/1300/unblock').reply(500);
+    renderWithProviders(<Blocked />);
+    fireEvent.press(await screen.findByTestId('unblock-1300'));
+    fireEvent.press(screen.getByTestId('unblock-1302'));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(screen.getByText('ivo.trad')).toBeTruthy();
+    expect(screen.getByText('odd')).toBeTruthy();
+  });
+
+  it.each([
+    ['nobody blocked', 200, []],
+    ['a failed read', 500, undefined],
+  ])('with %s shows only the header: no placeholder, no skeleton', async (_case, status, body) => {
+    api.onGet('/user/blacklists').reply(status, body);
+    renderWithProviders(<Blocked />);
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
+    expect(screen.getByText('Blocked Users')).toBeTruthy();
+    expect(screen.queryByTestId('user-skeleton-circle')).toBeNull();
+    expect(screen.queryByTestId(/^unblock-/)).toBeNull();
+  });
+});
