@@ -57,9 +57,9 @@ export function sampleComments(
   const gone = comment(9011, threads.byMara, null, 'Ointment or film? https://example.com/care');
   const list = [
     question,
-    comment(9002, threads.byOther, null, 'Cold water only, no sauna for two weeks.', {
+    // Written by Lena; the service never names the author of an anonymous comment.
+    comment(9002, threads.byOther, lena, 'Cold water only, no sauna for two weeks.', {
       anonymous: true,
-      author_type: 'user',
       likes_count: 4,
     }),
     comment(9003, threads.byOther, mara, 'I send clients home with a printed sheet.'),

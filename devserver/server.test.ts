@@ -781,3 +781,55 @@ describe('stand-in chats', () => {
     assert.equal((await call('GET', '/users/10')).json.chat_id, null);
   });
 });
+
+// A server of its own: the invitations change the sample studio's people.
+describe('stand-in studio members', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const send = (method: string, path: string, body?: unknown, token = SAMPLE_TOKEN) =>
+    fetch(`${server.url}/api${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  type Row = { id: number; status: number; invite: { role: string; status: number | null } };
+  const members = async () =>
+    ((await (await send('GET', '/studios/501')).json()) as { members: Row[] }).members;
+
+  it('finds users by username and lets only the studio itself invite and remove', async () => {
+    const found = (await (await send('GET', '/search/users?cursor=0&username=LENA')).json()) as {
+      data: { id: number; studios?: unknown }[];
+    };
+    assert.deepEqual(
+      found.data.map((user) => [user.id, 'studios' in user && user.studios !== undefined]),
+      [[9, false]],
+    );
+    assert.deepEqual(
+      (await members()).map((row) => [row.id, row.invite.role, row.invite.status, row.status]),
+      [
+        [7, 'owner', 1, 1],
+        [8, 'tattoo_master', 1, 1],
+        [9, 'tattoo_master', null, 0],
+      ],
+    );
+    const invite = { member_id: 10, role: 'tattoo_master' };
+    assert.equal((await send('POST', '/studios/501/members', invite)).status, 403);
+    assert.equal((await send('POST', '/studios/501/members?as_studio=501', invite)).status, 200);
+    assert.equal((await send('POST', '/studios/501/members?as_studio=501', invite)).status, 422);
+    assert.deepEqual((await members()).at(-1)?.invite, { role: 'tattoo_master', status: null });
+
+    assert.equal((await send('DELETE', '/studios/501/members/7?as_studio=501')).status, 422);
+    assert.equal((await send('DELETE', '/studios/501/members/8')).status, 403);
+    assert.equal((await send('DELETE', '/studios/501/members/8?as_studio=501')).status, 200);
+    assert.deepEqual(
+      (await members()).map((row) => row.id),
+      [7, 9, 10],
+    );
+    const oskar = (await (await send('GET', '/users/8')).json()) as { studios: { id: number }[] };
+    assert.ok(!oskar.studios.some((studio) => studio.id === 501));
+  });
+});

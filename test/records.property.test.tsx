@@ -29,6 +29,9 @@ import { FeedStudioItem } from '@/feed/cards/FeedStudioItem';
 import { GuestSpotWanted } from '@/feed/cards/GuestSpotWanted';
 import { PortfolioFeedItem } from '@/feed/cards/PortfolioFeedItem';
 import { SpotterProfile } from '@/feed/cards/SpotterProfile';
+import { renderFeedItem } from '@/feed/lists/renderFeedItem';
+import { StudioItem } from '@/feed/lists/StudioItem';
+import { UserItem } from '@/feed/lists/UserItem';
 import { PortfolioFormBody } from '@/listings/portfolios/components/PortfolioFormBody';
 import { PortfolioGridCell } from '@/listings/portfolios/components/PortfolioGridCell';
 import { PortfolioScreenTemplate } from '@/listings/portfolios/components/PortfolioScreenTemplate';
@@ -383,7 +386,7 @@ const COMPONENTS: Row[] = [
       actingId: field(fc.nat()),
     }),
     (p) => (
-      <ChatListRow onOpen={noop} onDelete={noop} {...(p as ComponentProps<typeof ChatListRow>)} />
+      <ChatListRow {...(p as ComponentProps<typeof ChatListRow>)} onOpen={noop} onDelete={noop} />
     ),
   ),
   row(
@@ -522,6 +525,51 @@ const COMPONENTS: Row[] = [
     'SpotterAuthor',
     fc.record({ author: user, destination: maybe(partialRecord({ address_string: userText })) }),
     (p) => <SpotterAuthor {...(p as ComponentProps<typeof SpotterAuthor>)} />,
+  ),
+  row(
+    'UserItem',
+    fc.record({
+      id: fc.nat(),
+      username: field(fc.string()),
+      name: userText,
+      surname: userText,
+      avatar: field(mediaFile),
+      isNew: anyBool,
+    }),
+    (p) => <UserItem {...(p as ComponentProps<typeof UserItem>)} />,
+  ),
+  row(
+    'StudioItem',
+    fc.record({
+      studio: partialRecord({
+        id: fc.nat(),
+        name: fc.string(),
+        avatar: mediaFile,
+        address: partialRecord({ address_string: fc.string() }),
+        average_rating: fc.double({ min: 0, max: 5 }),
+      }),
+    }),
+    (p) => <StudioItem {...(p as ComponentProps<typeof StudioItem>)} />,
+  ),
+  row(
+    'renderFeedItem',
+    partialRecord({
+      id: fc.nat(),
+      model_type: fc.constantFrom(
+        'portfolio',
+        'spotter',
+        'thread',
+        'spot',
+        'studio',
+        'store',
+        'reel',
+      ),
+      title: userText,
+      files: listOf(mediaFile),
+      studio,
+      user,
+    }),
+    (p) => <>{renderFeedItem(p as Parameters<typeof renderFeedItem>[0])}</>,
   ),
 ];
 

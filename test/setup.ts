@@ -136,6 +136,13 @@ jest.mock('@expo/vector-icons', () => {
   return { __esModule: true, ...Object.fromEntries(families) };
 });
 
+// The web view is native only: a plain view that keeps its props for queries.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props: object) => createElement(View, props) };
+});
+
 jest.mock('sonner-native', () => {
   const toast = Object.assign(
     jest.fn(() => 'toast-id'),

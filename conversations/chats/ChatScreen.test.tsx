@@ -133,10 +133,10 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
   let answerRead: () => void = () => undefined;
   api.onGet('/users/9').reply(200, lena(31));
   api.onGet('/chats/31/messages').reply(() => {
-    const reply = [200, page(stored)];
+    const reply: [number, unknown] = [200, page(stored)];
     // The read started by the realtime event is held until after the send is accepted.
     if (stored.length < 2) return reply;
-    return new Promise((resolve) => {
+    return new Promise<[number, unknown]>((resolve) => {
       answerRead = () => resolve(reply);
     });
   });

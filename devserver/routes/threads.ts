@@ -155,6 +155,9 @@ export function register(api: FastifyInstance, ctx: Context): void {
     ctx.data.threads = ctx.data.threads.filter((record) => record !== thread);
     ctx.data.feed = ctx.data.feed.filter((record) => record !== thread);
     ctx.data.threadAuthors.delete(thread.id as number);
+    ctx.data.comments = ctx.data.comments.filter(
+      (comment) => (comment.commentable as Json | null)?.id !== thread.id,
+    );
     return { success: true };
   });
 }

@@ -14,6 +14,7 @@ type Props = { studio: ProfileStudio; borderColor?: string };
 /** A studio found by the profile search; opens its page, also for the acting studio. */
 export const StudioItem = memo(function StudioItem({ studio, borderColor = colors.gray }: Props) {
   const address = studio.address?.address_string;
+  const hasAddress = typeof address === 'string' && address !== '';
   const name = typeof studio.name === 'string' ? studio.name.toLowerCase() : '';
   return (
     <Pressable
@@ -27,7 +28,7 @@ export const StudioItem = memo(function StudioItem({ studio, borderColor = color
         </View>
         <View style={styles.text}>
           <Text style={styles.name}>{name}</Text>
-          {address ? <Text style={styles.address}>{address}</Text> : null}
+          {hasAddress ? <Text style={styles.address}>{address}</Text> : null}
           <RatingSelection rating={studio.average_rating} size={14} />
         </View>
       </View>

@@ -51,7 +51,10 @@ export function DetailsSection({ spot }: Props) {
           : 'common_texts.negative_provide_consumables',
       ),
     ],
-    ['trophy', t('common_texts.daily_session_cost', { amount: numberOf(terms.daily_session_price) })],
+    [
+      'trophy',
+      t('common_texts.daily_session_cost', { amount: numberOf(terms.daily_session_price) }),
+    ],
     ['law', t('common_texts.studio_takes', { percent: numberOf(terms.commission_percentage) })],
     ['organization', housing ? t(HOUSING[housing]) : ''],
   ];

@@ -84,7 +84,9 @@ export function MembersSection({ studio, members, isOwner = false, button }: Pro
                   <Octicons name="trash" size={14} color={colors.white} />
                 </CircleButton>
               ) : null}
-              <Text style={styles.name}>{truncate(String(member.username ?? ''), MEMBER_NAME_MAX)}</Text>
+              <Text style={styles.name}>
+                {truncate(String(member.username ?? ''), MEMBER_NAME_MAX)}
+              </Text>
             </>
           );
           const tileStyle = [

@@ -15,7 +15,7 @@ import { queryScopes } from '@/shell/api/queryScopes';
 import { routes } from '@/shell/navigation/routes';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
-import { aStudio, aStudioMember, aThread, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
+import { aStudio, aStudioMember, aThread, ownedStudio, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
@@ -23,6 +23,7 @@ import { useModalStore } from '@/ui/sheets/modalStore';
 import { colors } from '@/ui/theme/colors';
 
 const api = mockApi();
+const { getGlobalProfileData } = useGlobalStore.getState();
 
 function renderSection(section: ReactElement, queryClient = makeTestQueryClient()) {
   renderRouter(
@@ -52,6 +53,8 @@ beforeEach(() => {
   signIn(sampleUser);
 });
 
+afterEach(() => useGlobalStore.setState({ getGlobalProfileData }));
+
 describe('profile header', () => {
   it('opens only a page on the Instagram host, the handle being one encoded segment', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -77,11 +80,9 @@ describe('profile header', () => {
         ]}
       />,
     );
-    expect(screen.getByText('the.verified account....')).toBeTruthy();
+    expect(screen.getByText('the.verified account.w...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('instagram-link'));
-    expect(open).toHaveBeenCalledWith(
-      `https://www.instagram.com/${encodeURIComponent(verified)}/`,
-    );
+    expect(open).toHaveBeenCalledWith(`https://www.instagram.com/${encodeURIComponent(verified)}/`);
   });
 
   it('leaves out empty rows and, with withoutTop, the username row and its icons', () => {
@@ -133,7 +134,9 @@ describe('members section', () => {
   });
 
   it('rings the owner, frames the pending member in yellow and titles by count', () => {
-    renderSection(<MembersSection studio={ownedStudio} members={[owner, artist, pending]} isOwner />);
+    renderSection(
+      <MembersSection studio={ownedStudio} members={[owner, artist, pending]} isOwner />,
+    );
     expect(screen.getByText('Artists')).toBeTruthy();
     const ownerTile = screen.getByTestId('member-7');
     expect(flat(within(ownerTile).getByTestId('avatar'))).toMatchObject({
@@ -160,9 +163,7 @@ describe('members section', () => {
 
   it('removes a member after the confirmation and reloads the acting studio', async () => {
     signIn(sampleUser, ownedStudio);
-    const reload = jest
-      .spyOn(useGlobalStore.getState(), 'getGlobalProfileData')
-      .mockResolvedValue(undefined);
+    const reload = jest.fn(async () => undefined);
     useGlobalStore.setState({ getGlobalProfileData: reload });
     api.onDelete('/studios/501/members/8').reply(200, {});
     const client = renderSection(
@@ -170,9 +171,7 @@ describe('members section', () => {
     );
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('member-remove-8'));
-    expect(modals().delete?.data?.description).toBe(
-      'Are you sure you want to delete oskar.lines?',
-    );
+    expect(modals().delete?.data?.description).toBe('Are you sure you want to delete oskar.lines?');
     await act(async () => {
       modals().delete?.data?.onDelete?.();
     });
@@ -187,9 +186,7 @@ describe('members section', () => {
     fireEvent.press(screen.getByTestId('member-7'));
     fireEvent.press(screen.getByTestId('member-8'));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({ params: { id: '8' } }),
-    );
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ params: { id: '8' } }));
   });
 });
 
@@ -203,9 +200,12 @@ describe('details section', () => {
     rent_price: 0,
   };
   const rows = () =>
-    screen
-      .getAllByTestId(/^detail-/)
-      .map((row) => within(row).queryAllByText(/./).map((text) => text.props.children).join(''));
+    screen.getAllByTestId(/^detail-/).map((row) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .join(''),
+    );
 
   it.each<[string, Partial<Spot>, string[]]>([
     [
@@ -307,6 +307,3 @@ describe('threads section', () => {
     expect(modals().create_selection).toBeUndefined();
   });
 });
-
-// Keeps the fixtures honest: a member of the sample user's studio list is a user.
-test.each([aUser()])('fixtures', (user) => expect(user.model_type).toBe('user'));

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import ReplySingle from '@/conversations/threads/ReplySingle';
+import { formParts, mockApi } from '@/test/api';
+import { aComment, aStudio, aUser } from '@/test/fixtures';
+import { TestModalHost } from '@/test/modalHost';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+import type { Comment } from '@/ui/sheets/comments/types';
+import { useModalStore } from '@/ui/sheets/modalStore';
+
+const api = mockApi();
+const PATH = '/discussions/700/replies/900';
+const CROPPED = { uri: 'file:///data/cache/cropped/crop-1.jpg' };
+const me = aUser({ id: 7, studios: [] });
+const studio = aStudio({ id: 501 });
+const oskar = aUser({ id: 8, username: 'oskar.lines' });
+const page = (data: Comment[]) => ({ data, next_cursor: null });
+
+function renderPage(parent: Comment, replies: Comment[]) {
+  const client = makeTestQueryClient();
+  api.onGet('/comments/900').reply(200, parent);
+  api.onGet('/comments/900/replies').reply(200, page(replies));
+  renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={client}>
+          <Slot />
+          <TestModalHost />
+        </Providers>
+      ),
+      'discussions/[id]/replies/[replyId]': ReplySingle,
+    },
+    { initialUrl: PATH },
+  );
+  return client;
+}
+
+const card = (id: number) => within(screen.getByTestId(`comment-${id}`));
+const gets = (url: string) => api.history.get.filter((request) => request.url === url).length;
+const screenModals = () => useModalStore.getState().screens[PATH];
+const menuLabels = () => (screenModals()?.modals.context?.data ?? []).map((row) => row.label);
+
+function pressMenuRow(label: string) {
+  const row = screenModals()?.modals.context?.data?.find((entry) => entry.label === label);
+  if (!row) throw new Error(`no row ${label}`);
+  act(() => row.onPress());
+}
+
+let back: jest.SpyInstance;
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  jest.restoreAllMocks();
+  back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  act(() => useModalStore.getState().reset());
+  signIn(me);
+});
+
+describe('replies page', () => {
+  it('posts a reply to the slash address with its parent, never anonymous, and reloads the replies', async () => {
+    renderPage(aComment({ id: 900, author: oskar }), []);
+    api.onPost('/comments/').reply(200, {});
+    await screen.findByTestId('thread-header');
+    await waitFor(() => expect(gets('/comments/900/replies')).toBe(1));
+    expect(screen.queryByTestId('incognito-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('attach-button'));
+    await screen.findByTestId('picked-image');
+    fireEvent.changeText(screen.getByPlaceholderText('Reply in Thread'), 'Agreed');
+    fireEvent.press(screen.getByTestId('send-button'));
+
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(api.history.post[0].url).toBe('/comments/');
+    expect(formParts(api.history.post[0].data)).toEqual([
+      ['content', 'Agreed'],
+      ['new_files[0]', CROPPED],
+      ['comment_id', '900'],
+      ['commentable[id]', '700'],
+      ['commentable[type]', 'thread'],
+    ]);
+    await waitFor(() => expect(gets('/comments/900/replies')).toBe(2));
+  });
+
+  const mine = (id: number) => aComment({ id, author: me });
+  it.each([
+    ['goes back after the only reply of an author-less comment', null, [mine(951)], true],
+    ['stays with two replies loaded', null, [mine(951), aComment({ id: 952, author: oskar })], false],
+    ['stays when the comment has its author', 8, [mine(951)], false],
+  ])('%s', async (_, parentAuthor, replies, leaves) => {
+    renderPage(aComment({ id: 900, author: oskar, author_id: parentAuthor }), replies);
+    api.onDelete('/comments/951').reply(200, {});
+    await screen.findByTestId('comment-951');
+
+    fireEvent.press(card(951).getByTestId('context-button'));
+    expect(menuLabels()).toEqual(['Edit', 'Delete']);
+    pressMenuRow('Delete');
+    fireEvent.press(screen.getByText('Delete'));
+
+    await waitFor(() => expect(api.history.delete).toHaveLength(1));
+    // The thread page's comment lists reload too.
+    await waitFor(() => expect(gets('/comments/900')).toBe(2));
+    await act(async () => undefined);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('counts a studio’s reply as its own only while that studio acts', async () => {
+    const reply = aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
+    signIn({ ...me, studios: [studio] }, studio);
+    renderPage(aComment({ id: 900, author: oskar }), [reply]);
+    await screen.findByTestId('comment-951');
+    fireEvent.press(card(951).getByTestId('context-button'));
+    expect(menuLabels()).toEqual(['Edit', 'Delete']);
+
+    act(() => useModalStore.getState().reset());
+    act(() => signIn(me));
+    fireEvent.press(card(951).getByTestId('context-button'));
+    expect(menuLabels()).toEqual(['See Translation', 'Report']);
+  });
+
+  it('gives the comment’s own author no header menu, and reloads the comment after its like', async () => {
+    jest.useFakeTimers();
+    renderPage(aComment({ id: 900, author: me, is_author: true }), []);
+    api.onPost('/like').reply(200, {});
+    await screen.findByTestId('thread-header');
+    expect(screen.getByText('Replies', { exact: true })).toBeTruthy();
+    expect(screen.queryAllByTestId('context-button')).toHaveLength(0);
+
+    fireEvent.press(within(screen.getByTestId('thread-header')).getByTestId('like-button'));
+    act(() => jest.advanceTimersByTime(400));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ id: 900, type: 'comment' });
+    await waitFor(() => expect(gets('/comments/900')).toBe(2));
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { ReactElement } from 'react';
+
+import HomeScreen from '@/feed/HomeScreen';
+import { useHomeStore } from '@/feed/homeStore';
+import { TabList } from '@/feed/lists/TabList';
+import { artistPages, type HomeTabName } from '@/feed/pages';
+import { apiClient, baseURL } from '@/shell/api/apiClient';
+import { trackActivity } from '@/shell/usage/activitiesStore';
+import { mockApi } from '@/test/api';
+import { aSpot, aThread, sampleUser } from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+
+jest.mock('@/shell/usage/activitiesStore', () => ({
+  ...jest.requireActual('@/shell/usage/activitiesStore'),
+  trackActivity: jest.fn(),
+}));
+
+const api = mockApi();
+const page = (name: HomeTabName) => artistPages.find((tab) => tab.tabName === name)!;
+const krakow = { id: 12, country_id: 3, name: 'Kraków', city_id: 12 };
+
+/** Every GET as it went out: path and query, without the API base. */
+const sent = () =>
+  api.history.get.map((request) => apiClient.getUri(request).slice(baseURL.length));
+
+function renderInRouter(ui: ReactElement) {
+  const queryClient = makeTestQueryClient();
+  renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>
+          <Slot />
+        </Providers>
+      ),
+      index: () => ui,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+function renderPage(name: HomeTabName) {
+  const tab = page(name);
+  renderInRouter(
+    <TabList tabName={tab.tabName} url={tab.url} searchKey={tab.search_key} event={tab.event} />,
+  );
+}
+
+const target = (name: HomeTabName) =>
+  act(() => useHomeStore.getState().onTargetTabChange(page(name)));
+
+const cursorPage = (data: unknown[], next: number | null = null) => ({
+  data,
+  next_cursor: next,
+  prev_cursor: null,
+});
+
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  useHomeStore.getState().resetHome();
+  jest.mocked(trackActivity).mockClear();
+  signIn(sampleUser);
+});
+
+describe('TabList addresses', () => {
+  it('pages the spots by number after the place and the filters, and ends with the end text', async () => {
+    api.onGet(/^\/search\/spots/).reply((config: InternalAxiosRequestConfig) => {
+      const second = config.params?.page === 2;
+      return [
+        200,
+        {
+          data: [aSpot({ id: second ? 601 : 600 })],
+          next_page_url: second ? null : `${baseURL}/search/spots?page=2&per_page=10`,
+        },
+      ];
+    });
+    target('spots');
+    act(() => {
+      useHomeStore.getState().setCountry(krakow);
+      useHomeStore.getState().setFilters({
+        provides_clients: ['provides_clients=true'],
+        commission_percentage: '10-50',
+      });
+    });
+    renderPage('spots');
+
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()).toEqual([
+      '/search/spots?city_id=12&provides_clients%5B%5D=1&commission_percentage=10-50&page=1&per_page=10',
+      '/search/spots?city_id=12&provides_clients%5B%5D=1&commission_percentage=10-50&page=2&per_page=10',
+    ]);
+    expect(await screen.findByText("Ooops, seems that's all we have for now")).toBeTruthy();
+    expect(screen.getAllByTestId('guest-spot-card')).toHaveLength(2);
+  });
+
+  it('sends the threads search from the third character, encoded', async () => {
+    api.onGet(/^\/search\/threads/).reply(200, cursorPage([]));
+    target('threads');
+    act(() => useHomeStore.getState().setSearch('ab'));
+    renderPage('threads');
+    await waitFor(() => expect(sent()).toEqual(['/search/threads?cursor=0']));
+
+    act(() => useHomeStore.getState().setSearch('a b'));
+    await waitFor(() =>
+      expect(sent()).toEqual(['/search/threads?cursor=0', '/search/threads?search=a%20b&cursor=0']),
+    );
+  });
+
+  it('keeps the feed for three characters and swaps in the profile search for four', async () => {
+    api.onGet('/feed').reply(200, cursorPage([]));
+    api.onGet('/search/profile').reply(200, cursorPage([]));
+    act(() => useHomeStore.getState().setSearch('abc'));
+    renderPage('feed');
+    await waitFor(() => expect(sent()).toEqual(['/feed?cursor=0']));
+
+    act(() => useHomeStore.getState().setSearch('abcd'));
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    const [, search] = api.history.get;
+    expect([search.url, search.params]).toEqual(['/search/profile', { cursor: 0, search: 'abcd' }]);
+    expect(screen.getByTestId('profile-search-list')).toBeTruthy();
+  });
+});
+
+describe('TabList states', () => {
+  it('draws the rows it knows and leaves an unknown kind or a broken record out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api
+      .onGet('/feed')
+      .reply(
+        200,
+        cursorPage([
+          { id: 1, model_type: 'reel' },
+          { id: 'x', model_type: 'spot' },
+          aThread({ id: 700 }),
+          aSpot({ id: 600 }),
+        ]),
+      );
+    renderPage('feed');
+    expect(await screen.findByTestId('guest-spot-card')).toBeTruthy();
+    expect(screen.getByText('Healing a fine-line piece')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Record check:', expect.stringContaining('dropped an entry'));
+    warn.mockRestore();
+  });
+
+  it('shows a spinner while the next page loads, then the end text', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api
+      .onGet('/feed', { params: { cursor: 0 } })
+      .reply(200, cursorPage([aThread({ id: 700 })], 1))
+      .onGet('/feed', { params: { cursor: 1 } })
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    renderPage('feed');
+    expect(await screen.findByTestId('list-footer-spinner')).toBeTruthy();
+    expect(screen.queryByText("Ooops, seems that's all we have for now")).toBeNull();
+
+    await act(async () => answer([200, cursorPage([aThread({ id: 701 })])]));
+    expect(await screen.findByText("Ooops, seems that's all we have for now")).toBeTruthy();
+  });
+
+  it('clears the filters and the place from the empty state and loads the plain list', async () => {
+    api
+      .onGet('/search/spots?country_id=3&provides_consumables=1')
+      .reply(200, { data: [], next_page_url: null })
+      .onGet('/search/spots')
+      .reply(200, { data: [aSpot()], next_page_url: null });
+    target('spots');
+    act(() => {
+      useHomeStore.getState().setCountry({ id: 3, name: 'Poland', city_id: 3 });
+      useHomeStore.getState().setFilters({ provides_consumables: true });
+    });
+    renderPage('spots');
+
+    fireEvent.press(await screen.findByText('Refresh'));
+    expect(useHomeStore.getState()).toMatchObject({ filters: null, country: null, search: '' });
+    expect(useHomeStore.getState().targetTab.tabName).toBe('spots');
+    expect(await screen.findByTestId('guest-spot-card')).toBeTruthy();
+    expect(sent().at(-1)).toBe('/search/spots?page=1&per_page=10');
+  });
+
+  it('answers a scroll request once and asks for nothing new', async () => {
+    api.onGet('/feed').reply(200, cursorPage([aThread()]));
+    renderPage('feed');
+    await screen.findByText('Healing a fine-line piece');
+    act(() => useHomeStore.getState().setScrollToTop(true));
+    expect(useHomeStore.getState().toTop).toBe(false);
+    expect(sent()).toEqual(['/feed?cursor=0']);
+  });
+});
+
+describe('home pages', () => {
+  it('loads only the target page, and queues each page’s event as it becomes the target', async () => {
+    api.onGet('/feed').reply(200, cursorPage([]));
+    api.onGet('/search/spots').reply(200, { data: [], next_page_url: null });
+    renderInRouter(<HomeScreen />);
+    await waitFor(() => expect(sent()).toEqual(['/feed?cursor=0']));
+    expect(jest.mocked(trackActivity).mock.calls).toEqual([['Global Opened']]);
+
+    fireEvent.press(screen.getByTestId('home-pill-spots'));
+    await waitFor(() =>
+      expect(sent()).toEqual(['/feed?cursor=0', '/search/spots?page=1&per_page=10']),
+    );
+    expect(jest.mocked(trackActivity).mock.calls).toEqual([
+      ['Global Opened'],
+      ['Guest Spots Opened'],
+    ]);
+  });
+});
