@@ -35,3 +35,10 @@ export function numberedPage<T>(items: readonly T[], page: unknown, perPage: unk
     prev_page_url: current > 1 ? address(current - 1) : null,
   };
 }
+
+/** A list in the envelope its request asks for: numbered when it names a `page`, else by cursor. */
+export function listPage<T>(items: readonly T[], query: Record<string, unknown>, url: string) {
+  return query.page !== undefined
+    ? numberedPage(items, query.page, query.per_page, url)
+    : cursorPage(items, query.cursor);
+}

@@ -793,7 +793,10 @@ describe('stand-in studio members', () => {
   const send = (method: string, path: string, body?: unknown, token = SAMPLE_TOKEN) =>
     fetch(`${server.url}/api${path}`, {
       method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   type Row = { id: number; status: number; invite: { role: string; status: number | null } };

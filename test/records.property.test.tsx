@@ -73,6 +73,12 @@ import { SheetCommentListItem } from '@/ui/sheets/comments/SheetCommentListItem'
 import { TestModalHost } from '@/test/modalHost';
 import { useModalStore, type ModalEntry, type ModalMeta } from '@/ui/sheets/modalStore';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
+import { MemberItem } from '@/listings/studios/components/MemberItem';
+import { ProfilePreview } from '@/profiles/card/ProfilePreview';
+import { DetailsSection } from '@/profiles/sections/DetailsSection';
+import { MembersSection } from '@/profiles/sections/MembersSection';
+import { ProfileHeader } from '@/profiles/sections/ProfileHeader';
+import { ThreadsSection } from '@/profiles/sections/ThreadsSection';
 
 type Row = { name: string; props: fc.Arbitrary<unknown>; draw: (props: never) => ReactElement };
 
@@ -570,6 +576,108 @@ const COMPONENTS: Row[] = [
       user,
     }),
     (p) => <>{renderFeedItem(p as Parameters<typeof renderFeedItem>[0])}</>,
+  ),
+  row(
+    'ProfileHeader',
+    fc.record({
+      name: field(fc.string()),
+      address: field(fc.string()),
+      bio: userText,
+      avatar: field(mediaFile),
+      withoutTop: anyBool,
+      studios: listOf(studio),
+      socials: listOf(partialRecord({ platform: fc.constant('instagram'), username: fc.string() })),
+      instagram: field(fc.string()),
+      styles: listOf(artStyle),
+    }),
+    (p) => <ProfileHeader {...(p as ComponentProps<typeof ProfileHeader>)} />,
+  ),
+  row(
+    'ProfilePreview',
+    fc.record({
+      profile: maybe(
+        partialRecord({
+          model_type: fc.constantFrom('user', 'studio'),
+          avatar: mediaFile,
+          username: fc.string(),
+          name: fc.string(),
+          address: partialRecord({ address_string: fc.string() }),
+          average_rating: fc.double({ min: 0, max: 5 }),
+          reviews: fc.array(fc.constant({}), { maxLength: 3 }),
+          socials: listOf(partialRecord({ platform: fc.string(), username: fc.string() })),
+          instagram: fc.string(),
+          art_styles: listOf(artStyle),
+          hash: fc.string(),
+        }),
+      ),
+    }),
+    (p) => <ProfilePreview {...(p as ComponentProps<typeof ProfilePreview>)} show setShow={noop} />,
+  ),
+  row(
+    'MembersSection',
+    fc.record({
+      studio: maybe(studio),
+      members: listOf(
+        partialRecord({
+          id: fc.nat(),
+          username: fc.string(),
+          avatar: mediaFile,
+          status: fc.nat(1),
+          invite: partialRecord({
+            role: fc.constantFrom('owner', 'tattoo_master'),
+            status: fc.nat(1),
+          }),
+        }),
+      ),
+      isOwner: anyBool,
+    }),
+    (p) => <MembersSection {...(p as ComponentProps<typeof MembersSection>)} />,
+  ),
+  row(
+    'DetailsSection',
+    fc.record({
+      spot: maybe(
+        partialRecord({
+          provides_clients: fc.option(fc.boolean()),
+          provides_consumables: fc.boolean(),
+          provides_housing: fc.oneof(fc.option(fc.boolean()), fc.nat(3)),
+          daily_session_price: fc.nat(),
+          commission_percentage: fc.nat(100),
+          rent_price: fc.nat(),
+        }),
+      ),
+    }),
+    (p) => <DetailsSection {...(p as ComponentProps<typeof DetailsSection>)} />,
+  ),
+  row(
+    'ThreadsSection',
+    fc.record({
+      threads: listOf(
+        partialRecord({
+          id: fc.nat(),
+          model_type: fc.constant('thread'),
+          title: localizedText,
+          files: listOf(mediaFile),
+          author: user,
+          active_ban: partialRecord({ comment: fc.string() }),
+        }),
+      ),
+      isAuthor: anyBool,
+    }),
+    (p) => <ThreadsSection {...(p as ComponentProps<typeof ThreadsSection>)} />,
+  ),
+  row(
+    'MemberItem',
+    fc.record({
+      id: fc.nat(),
+      avatar: field(mediaFile),
+      username: field(fc.string()),
+      name: field(fc.string()),
+      surname: field(fc.string()),
+      added: fc.boolean(),
+      withButtons: anyBool,
+    }),
+    (p) => <MemberItem {...(p as ComponentProps<typeof MemberItem>)} add={noop} remove={noop} />,
   ),
 ];
 

@@ -110,6 +110,8 @@ describe('replies page', () => {
     const reply = aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
     signIn({ ...me, studios: [studio] }, studio);
     renderPage(aComment({ id: 900, author: oskar }), [reply]);
+    await new Promise((r) => setTimeout(r, 300));
+    console.log(JSON.stringify(api.history.get.map((g) => [g.url, g.params])));
     await screen.findByTestId('comment-951');
     fireEvent.press(card(951).getByTestId('context-button'));
     expect(menuLabels()).toEqual(['Edit', 'Delete']);

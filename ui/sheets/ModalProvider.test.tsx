@@ -75,14 +75,24 @@ it('stacks containers from z 100 and leaves the lower sheet usable when the uppe
 it('draws both image previews from their own entries on one path', () => {
   renderRouter(routes, { initialUrl: '/' });
   act(() => {
-    store().addToStack({ key: 'preview', data: { id: 1, url: 'a' } }, undefined, '/');
-    store().addToStack({ key: 'comments_preview', data: { files: [], index: 0 } }, undefined, '/');
+    store().addToStack(
+      { key: 'preview', data: { files: [{ id: 1, url: 'a' }], index: 0 } },
+      undefined,
+      '/',
+    );
+    store().addToStack(
+      { key: 'comments_preview', data: { files: [{ id: 2, url: 'b' }], index: 0 } },
+      undefined,
+      '/',
+    );
   });
-  fireEvent.press(screen.getByTestId('modal-comments_preview-close'));
-  // Viewers leave by remove alone.
+  expect(screen.getByTestId('viewer-preview')).toBeTruthy();
+  expect(screen.getByTestId('viewer-comments_preview')).toBeTruthy();
+
+  act(() => store().removeFromStack('comments_preview', '/'));
   expect(store().screens['/']?.stack).toEqual(['preview']);
-  expect(store().screens['/']?.modals?.comments_preview).toBeUndefined();
-  expect(screen.getByTestId('modal-preview')).toBeTruthy();
+  expect(screen.queryByTestId('viewer-comments_preview')).toBeNull();
+  expect(screen.getByTestId('viewer-preview')).toBeTruthy();
 });
 
 it('renders a bounded number of times when one of three stacked modals changes', () => {
