@@ -228,3 +228,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // The device's FormData (with file parts as `{ uri, type, name }`), not Node's.
 (globalThis as { FormData: unknown }).FormData =
   require('react-native/Libraries/Network/FormData').default;
+
+// The profile card's capture and photo-library save: a granted save by default.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///cache/card.png'),
+}));
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
+}));

@@ -109,8 +109,11 @@ describe('replies page', () => {
   it('counts a studio’s reply as its own only while that studio acts', async () => {
     const reply = aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
     signIn({ ...me, studios: [studio] }, studio);
-    renderPage(aComment({ id: 900, author: oskar }), [reply]);
-    await new Promise((r) => setTimeout(r, 300));
+    const c = renderPage(aComment({ id: 900, author: oskar }), [reply]);
+    await new Promise((r) => setImmediate(r));
+    await act(async () => undefined);
+    console.log(JSON.stringify(c.getQueryCache().findAll().map((q) => [q.queryKey, q.state.status, q.state.data])));
+    await waitFor(() => expect(api.history.get.length).toBeGreaterThan(1));
     console.log(JSON.stringify(api.history.get.map((g) => [g.url, g.params])));
     await screen.findByTestId('comment-951');
     fireEvent.press(card(951).getByTestId('context-button'));

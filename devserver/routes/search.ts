@@ -1,8 +1,9 @@
-// The searches: free names, places, filters, spots and profiles.
+// The searches: free names, places, filters, the guest-spot and guest-artist lists, and profiles.
 import type { FastifyInstance } from 'fastify';
 
 import type { Context, Req } from '../context';
-import { cursorPage, numberedPage } from '../paging';
+import { listPage } from '../paging';
+import type { Json } from '../sampleData';
 
 const PLACES = [
   { id: 12, country_id: 1, name: 'Kraków', country: { id: 1, name: 'Poland' } },
@@ -12,6 +13,99 @@ const COUNTRIES = [
   { id: 1, name: 'Poland' },
   { id: 2, name: 'Ukraine' },
 ];
+
+/** A query value as the parser hands it: one text, or several for a repeated key. */
+type QueryValue = string | string[] | undefined;
+type ListQuery = Record<string, QueryValue>;
+
+const textOf = (value: QueryValue) => (Array.isArray(value) ? value[0] : value);
+
+/** The values of a choice list, sent as `name[]` pairs. */
+function choicesOf(query: ListQuery, name: string): string[] {
+  const raw = query[`${name}[]`] ?? query[name];
+  if (raw === undefined) return [];
+  return Array.isArray(raw) ? raw : [raw];
+}
+
+/** "1", "0" and "" on the wire: true, false and the third answer, null. */
+const CHOICES: Record<string, boolean | null> = { '1': true, '0': false, '': null };
+
+/** A stored flag of three answers; housing may be a count of beds. */
+const threeWay = (value: unknown): boolean | null =>
+  value === null || value === undefined ? null : typeof value === 'number' ? value > 0 : !!value;
+
+function rangeOf(value: QueryValue): [number, number] | null {
+  const match = /^(\d+)-(\d+)$/.exec(textOf(value) ?? '');
+  return match ? [Number(match[1]), Number(match[2])] : null;
+}
+
+type FilterFields = { choices: string[]; flags: string[]; ranges: string[] };
+
+const SPOT_FILTERS: FilterFields = {
+  choices: ['provides_clients', 'provides_housing'],
+  flags: ['provides_consumables'],
+  ranges: ['daily_session_price', 'commission_percentage', 'rent_price'],
+};
+const SPOTTER_FILTERS: FilterFields = {
+  choices: ['provides_clients'],
+  flags: ['provides_consumables'],
+  ranges: ['daily_session_price', 'commission_percentage'],
+};
+
+function matchesFilters(record: Json, query: ListQuery, fields: FilterFields): boolean {
+  for (const name of fields.choices) {
+    const wanted = choicesOf(query, name).filter((choice) => choice in CHOICES);
+    if (wanted.length > 0 && !wanted.some((choice) => CHOICES[choice] === threeWay(record[name])))
+      return false;
+  }
+  for (const name of fields.flags) {
+    const flag = textOf(query[name]);
+    if (flag === '1' || flag === '0') {
+      if ((record[name] === true) !== (flag === '1')) return false;
+    }
+  }
+  for (const name of fields.ranges) {
+    const range = rangeOf(query[name]);
+    const value = Number(record[name] ?? 0);
+    if (range && (value < range[0] || value > range[1])) return false;
+  }
+  return true;
+}
+
+/** A city narrows by `city_id`, a country by `country_id`. */
+function atPlace(address: unknown, query: ListQuery): boolean {
+  const place = (address ?? {}) as Json;
+  const city = textOf(query.city_id);
+  if (city !== undefined) return String(place.city_id ?? '') === city;
+  const country = textOf(query.country_id);
+  if (country !== undefined) return String(place.country_id ?? '') === country;
+  return true;
+}
+
+/** Months of availability overlap the asked range. */
+function availableIn(post: Json, query: ListQuery): boolean {
+  const asked = rangeOf(query.available_range);
+  if (!asked) return true;
+  const own = rangeOf(typeof post.available_range === 'string' ? post.available_range : undefined);
+  return !!own && own[0] <= asked[1] && own[1] >= asked[0];
+}
+
+export function searchSpots(spots: readonly Json[], query: ListQuery): Json[] {
+  return spots.filter(
+    (spot) =>
+      atPlace((spot.studio as Json | null)?.address, query) &&
+      matchesFilters(spot, query, SPOT_FILTERS),
+  );
+}
+
+export function searchSpotters(posts: readonly Json[], query: ListQuery): Json[] {
+  return posts.filter(
+    (post) =>
+      atPlace(post.address, query) &&
+      matchesFilters(post, query, SPOTTER_FILTERS) &&
+      availableIn(post, query),
+  );
+}
 
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/search/nick', async (request: Req) => {
@@ -45,18 +139,26 @@ export function register(api: FastifyInstance, ctx: Context): void {
 
   api.get('/search/spots', async (request: Req) => {
     ctx.requireUser(request);
-    const { page, per_page: perPage } = request.query;
-    return numberedPage(ctx.data.spots, page, perPage, `${ctx.origin}/api/search/spots`);
+    const spots = searchSpots(ctx.data.spots, request.query);
+    return listPage(spots, request.query, `${ctx.origin}/api/search/spots`);
+  });
+
+  api.get('/search/spotters', async (request: Req) => {
+    ctx.requireUser(request);
+    const posts = searchSpotters(ctx.data.spotters, request.query);
+    return listPage(posts, request.query, `${ctx.origin}/api/search/spotters`);
   });
 
   api.get('/search/profile', async (request: Req) => {
     ctx.requireUser(request);
     const text = (request.query.search ?? '').toLowerCase();
     const profiles = [...ctx.data.users.values(), ...ctx.data.studios.values()].filter((p) =>
-      String(p.username ?? p.name)
-        .toLowerCase()
-        .includes(text),
+      [p.username, p.name, p.surname].some((part) =>
+        String(part ?? '')
+          .toLowerCase()
+          .includes(text),
+      ),
     );
-    return cursorPage(profiles, request.query.cursor);
+    return listPage(profiles, request.query, `${ctx.origin}/api/search/profile`);
   });
 }

@@ -10,15 +10,6 @@ import { useUIStore } from '@/shell/state/uiStore';
 import { aStudio, sampleUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///cache/card.png'),
-}));
-
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
-}));
-
 const capture = jest.mocked(captureRef);
 const permission = jest.mocked(MediaLibrary.requestPermissionsAsync);
 const saveAsset = jest.mocked(MediaLibrary.Asset.create);
