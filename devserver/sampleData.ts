@@ -365,6 +365,89 @@ export function createSampleData(origin: string): SampleData {
     ).length;
   }
 
+  // More of every home list, so each has a second page.
+  const GUESTS = [
+    'nika.flash',
+    'tomas.dot',
+    'ola.lines',
+    'bruno.ink',
+    'vera.fine',
+    'jonas.trad',
+    'mila.color',
+    'emil.black',
+  ];
+  const guests = GUESTS.map((username, i) =>
+    user(
+      11 + i,
+      username,
+      username.split('.')[0].replace(/^./, (c) => c.toUpperCase()),
+      {
+        avatar: picture(11 + i, sceneries[i % sceneries.length]),
+        address: i % 2 === 0 ? KRAKOW : KYIV,
+        art_styles: [ART_STYLES[i % ART_STYLES.length]],
+        // One joined today, so the profile search shows the mark of a new user.
+        ...(i === 0 ? { created_at: new Date().toISOString() } : {}),
+      },
+    ),
+  );
+  for (const guest of guests) users.set(guest.id as number, guest);
+  const threeWays = [true, false, null] as const;
+  guests.forEach((guest, i) => {
+    spots.push(
+      aSpot({
+        id: 604 + i,
+        studio: studios.get(501 + (i % 4)) as Studio,
+        files: [picture(6004 + i, sceneries[(i + 1) % sceneries.length])],
+        title: aLocalizedText(`Guest spot, week ${i + 1}`),
+        provides_clients: threeWays[i % 3],
+        provides_housing: threeWays[(i + 1) % 3],
+        provides_consumables: i % 2 === 0,
+        daily_session_price: 100 + 50 * i,
+        commission_percentage: 20 + 5 * i,
+        rent_price: i % 3 === 0 ? 100 : 0,
+      }),
+    );
+    spotters.push(
+      aSpotter({
+        id: 903 + i,
+        user: guest,
+        address: [KRAKOW, KYIV, null][i % 3],
+        files: [picture(9030 + i, sceneries[i % sceneries.length])],
+        title: aLocalizedText(`Guest artist for ${i + 2} weeks`),
+        available_range: `${i}-${i + 3}`,
+        provides_clients: threeWays[i % 3],
+        provides_consumables: i % 2 === 1,
+        daily_session_price: 150 + 25 * i,
+        commission_percentage: 25 + 5 * i,
+      }),
+    );
+    const author = [lena, ivo, oskar][i % 3];
+    threads.push(
+      aThread({
+        id: 703 + i,
+        author,
+        title: aLocalizedText(`Studio question #${i + 1}: needles, inks or aftercare?`),
+      }),
+    );
+    threadAuthors.set(703 + i, { id: author.id, model_type: 'user' });
+  });
+  portfolios.push(
+    aPortfolio({
+      id: 803,
+      title: 'Realism studies',
+      user: lena,
+      art_styles: [ART_STYLES[2]],
+      files: [8031, 8032, 8033].map((id, i) => picture(id, sceneries[i])),
+    }),
+    aPortfolio({
+      id: 804,
+      title: 'Night flash',
+      user: oskar,
+      art_styles: [ART_STYLES[0]],
+      files: [8041, 8042, 8043].map((id, i) => picture(id, sceneries[i + 1])),
+    }),
+  );
+
   const feed: Json[] = [
     spots[0],
     portfolios[0],

@@ -24,6 +24,9 @@ describe('stand-in service', () => {
     return fetch(`${server.url}${path}`, { ...rest, headers });
   };
 
+  const spotAddress = (spot: Record<string, unknown>) =>
+    ((spot.studio as Record<string, unknown>).address ?? {}) as Record<string, unknown>;
+
   const authorise = (socketId: string, channel: string, token: string | null = SAMPLE_TOKEN) =>
     call('/broadcasting/auth', {
       method: 'POST',
@@ -118,6 +121,61 @@ describe('stand-in service', () => {
       ).json()) as Record<string, unknown>;
       assert.notEqual(cursor.prev_cursor, null);
     }
+  });
+
+  it('serves every home list in both envelopes, each with a second page', async () => {
+    const list = async (path: string, token?: string) =>
+      (
+        (await (await call(`/api${path}`, { token })).json()) as {
+          data: Record<string, unknown>[];
+        }
+      ).data;
+    for (const path of [
+      '/feed',
+      '/search/spots',
+      '/search/spotters',
+      '/search/threads',
+      '/inspirations',
+      '/search/profile',
+    ]) {
+      assert.ok((await list(`${path}?page=2&per_page=10`)).length > 0, path);
+      assert.ok((await list(`${path}?cursor=10`)).length > 0, path);
+    }
+
+    const cases: [string, (item: Record<string, unknown>) => boolean][] = [
+      ['/search/spots?city_id=13', (spot) => spotAddress(spot).city_id === 13],
+      ['/search/spots?country_id=1', (spot) => spotAddress(spot).country_id === 1],
+      [
+        '/search/spots?provides_clients%5B%5D=1&provides_clients%5B%5D=0&commission_percentage=30-45',
+        (spot) =>
+          spot.provides_clients !== null &&
+          Number(spot.commission_percentage) >= 30 &&
+          Number(spot.commission_percentage) <= 45,
+      ],
+      ['/search/spots?provides_housing%5B%5D=', (spot) => spot.provides_housing === null],
+      [
+        '/search/spotters?city_id=12&provides_consumables=1',
+        (post) =>
+          (post.address as Record<string, unknown>).city_id === 12 &&
+          post.provides_consumables === true,
+      ],
+      [
+        '/search/spotters?available_range=0-1',
+        (post) => Number(String(post.available_range).split('-')[0]) <= 1,
+      ],
+      ['/search/threads?search=needles', (thread) => /needles/.test(JSON.stringify(thread.title))],
+    ];
+    for (const [path, holds] of cases) {
+      const items = await list(`${path}&page=1&per_page=50`);
+      assert.ok(items.length > 0 && items.every(holds), path);
+    }
+
+    const own = async (token?: string) =>
+      (await list('/feed?cursor=0', token))
+        .filter((item) => item.model_type === 'thread' && item.is_author)
+        .map((item) => item.id);
+    assert.deepEqual(await own(), [702]);
+    assert.deepEqual(await own(SAMPLE_TOKENS.get(8)), [700]);
   });
 
   it('finds users by id or username and studios by id or link key', async () => {
@@ -354,7 +412,7 @@ describe('stand-in spotter posts and studio deletion', () => {
 
   it('lists spotter posts, adds the reader language to one, and lets only its author delete it', async () => {
     assert.deepEqual(
-      ids(await read('/search/spotters?page=1&per_page=10'), 'spotter'),
+      ids(await read('/search/spotters?page=1&per_page=10'), 'spotter').slice(0, 3),
       [900, 901, 902],
     );
     const reply = (await (await send('POST', '/spotters/900/translate')).json()) as {
@@ -371,7 +429,7 @@ describe('stand-in spotter posts and studio deletion', () => {
 
     assert.equal((await send('DELETE', '/user/spotter/902')).status, 403);
     assert.equal((await send('DELETE', '/user/spotter/902', SAMPLE_TOKENS.get(8))).status, 200);
-    assert.deepEqual(ids(await read('/search/spotters'), 'spotter'), [900, 901]);
+    assert.deepEqual(ids(await read('/search/spotters'), 'spotter').slice(0, 3), [900, 901, 903]);
     assert.equal((await send('DELETE', '/user/spotter/902', SAMPLE_TOKENS.get(8))).status, 404);
   });
 

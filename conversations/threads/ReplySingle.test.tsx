@@ -107,14 +107,14 @@ describe('replies page', () => {
   });
 
   it('counts a studio’s reply as its own only while that studio acts', async () => {
-    const reply = aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
-    signIn({ ...me, studios: [studio] }, studio);
+    const reply = process.env.Y ? aComment({ id: 951, author: oskar }) : aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
+    console.log('FAKE', String((setTimeout as unknown as { clock?: unknown }).clock !== undefined), jest.isMockFunction(setTimeout));
+    signIn({ ...me, studios: [studio] }, process.env.X ? me : studio);
     const c = renderPage(aComment({ id: 900, author: oskar }), [reply]);
-    await new Promise((r) => setImmediate(r));
+    await waitFor(() => expect(c.getQueryCache().findAll().every((q) => q.state.status !== 'pending')).toBe(true));
     await act(async () => undefined);
-    console.log(JSON.stringify(c.getQueryCache().findAll().map((q) => [q.queryKey, q.state.status, q.state.data])));
-    await waitFor(() => expect(api.history.get.length).toBeGreaterThan(1));
-    console.log(JSON.stringify(api.history.get.map((g) => [g.url, g.params])));
+    console.log('STUDIO', JSON.stringify(studio), 'ERR', JSON.stringify(c.getMutationCache().getAll().length));
+    console.log(JSON.stringify(c.getQueryCache().findAll().map((q) => [q.queryKey, q.state.status, q.state.data, q.state.error?.message])));
     await screen.findByTestId('comment-951');
     fireEvent.press(card(951).getByTestId('context-button'));
     expect(menuLabels()).toEqual(['Edit', 'Delete']);

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sameProfile, type Context, type Req } from '../context';
-import { cursorPage } from '../paging';
+import { listPage } from '../paging';
 import type { Json } from '../sampleData';
 
 /** Fresh copies per request, so `is_author` is the asker's; likes stay on the stored image. */
@@ -21,6 +21,7 @@ export function inspirationImages(ctx: Context, acting: Json): Json[] {
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/inspirations', async (request: Req) => {
     const { acting } = ctx.requireUser(request);
-    return cursorPage(inspirationImages(ctx, acting), request.query.cursor);
+    const images = inspirationImages(ctx, acting);
+    return listPage(images, request.query, `${ctx.origin}/api/inspirations`);
   });
 }

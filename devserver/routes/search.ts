@@ -54,7 +54,7 @@ const SPOTTER_FILTERS: FilterFields = {
 
 function matchesFilters(record: Json, query: ListQuery, fields: FilterFields): boolean {
   for (const name of fields.choices) {
-    const wanted = choicesOf(query, name).filter((choice) => choice in CHOICES);
+    const wanted = choicesOf(query, name).filter((choice) => Object.hasOwn(CHOICES, choice));
     if (wanted.length > 0 && !wanted.some((choice) => CHOICES[choice] === threeWay(record[name])))
       return false;
   }

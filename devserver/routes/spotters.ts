@@ -1,5 +1,5 @@
-// Spotter posts: their search list, page, creation and editing by their author,
-// translation and deletion.
+// Spotter posts: their page, creation and editing by their author, translation and
+// deletion. Their list is one of the searches.
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -13,7 +13,6 @@ import {
   type Session,
 } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
-import { numberedPage } from '../paging';
 import type { Json } from '../sampleData';
 import { translated } from '../translation';
 
@@ -126,17 +125,6 @@ function actingUser(session: Session): Json {
 }
 
 export function register(api: FastifyInstance, ctx: Context): void {
-  api.get('/search/spotters', async (request: Req) => {
-    ctx.requireUser(request);
-    const { page, per_page: perPage, city_id: cityId } = request.query;
-    const posts = cityId
-      ? ctx.data.spotters.filter(
-          (post) => String((post.address as Json | null)?.city_id ?? '') === cityId,
-        )
-      : ctx.data.spotters;
-    return numberedPage(posts, page, perPage, `${ctx.origin}/api/search/spotters`);
-  });
-
   api.get('/spotters/:id', async (request: Req) => {
     const { acting } = ctx.requireUser(request);
     const post = findByKey(ctx, request.params.id);

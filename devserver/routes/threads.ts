@@ -12,7 +12,7 @@ import {
   type Session,
 } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
-import { cursorPage } from '../paging';
+import { listPage } from '../paging';
 import type { Json } from '../sampleData';
 import { translated } from '../translation';
 
@@ -33,7 +33,7 @@ function isAuthor(ctx: Context, thread: Json, session: Session): boolean {
 }
 
 /** The thread as the asker sees it; an anonymous one names no author. */
-function shown(ctx: Context, thread: Json, session: Session): Json {
+export function shown(ctx: Context, thread: Json, session: Session): Json {
   const view: Json = { ...thread, is_author: isAuthor(ctx, thread, session) };
   if (view.anonymous === true) {
     delete view.author;
@@ -80,7 +80,7 @@ export function register(api: FastifyInstance, ctx: Context): void {
           String(title).toLowerCase().includes(text),
         ),
     );
-    const page = cursorPage(threads, request.query.cursor);
+    const page = listPage(threads, request.query, `${ctx.origin}/api/search/threads`);
     return { ...page, data: page.data.map((thread) => shown(ctx, thread, session)) };
   });
 

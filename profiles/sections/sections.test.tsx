@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Thread } from '@/conversations/threads/types';
 import type { StudioMember } from '@/listings/studios/types';
@@ -41,8 +41,8 @@ function renderSection(section: ReactElement, queryClient = makeTestQueryClient(
   return queryClient;
 }
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
 
 const modals = () => useModalStore.getState().screens['/']?.modals ?? {};
 
