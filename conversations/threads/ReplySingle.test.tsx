@@ -107,21 +107,16 @@ describe('replies page', () => {
   });
 
   it('counts a studio’s reply as its own only while that studio acts', async () => {
-    const reply = process.env.Y ? aComment({ id: 951, author: oskar }) : aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
-    console.log('FAKE', String((setTimeout as unknown as { clock?: unknown }).clock !== undefined), jest.isMockFunction(setTimeout));
-    signIn({ ...me, studios: [studio] }, process.env.X ? me : studio);
-    const c = renderPage(aComment({ id: 900, author: oskar }), [reply]);
-    await waitFor(() => expect(c.getQueryCache().findAll().every((q) => q.state.status !== 'pending')).toBe(true));
-    await act(async () => undefined);
-    console.log('STUDIO', JSON.stringify(studio), 'ERR', JSON.stringify(c.getMutationCache().getAll().length));
-    console.log(JSON.stringify(c.getQueryCache().findAll().map((q) => [q.queryKey, q.state.status, q.state.data, q.state.error?.message])));
-    await screen.findByTestId('comment-951');
-    fireEvent.press(card(951).getByTestId('context-button'));
+    const reply = aComment({ id: 951, author: { id: 501, model_type: 'studio', name: 'Ink' } });
+    signIn({ ...me, studios: [studio] }, studio);
+    renderPage(aComment({ id: 900, author: oskar }), [reply]);
+    fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
     expect(menuLabels()).toEqual(['Edit', 'Delete']);
 
     act(() => useModalStore.getState().reset());
     act(() => signIn(me));
-    fireEvent.press(card(951).getByTestId('context-button'));
+    // Another acting profile reads its own copy of the list.
+    fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
     expect(menuLabels()).toEqual(['See Translation', 'Report']);
   });
 
@@ -130,7 +125,8 @@ describe('replies page', () => {
     renderPage(aComment({ id: 900, author: me, is_author: true }), []);
     api.onPost('/like').reply(200, {});
     await screen.findByTestId('thread-header');
-    expect(screen.getByText('Replies', { exact: true })).toBeTruthy();
+    // The title, and the head's own section row.
+    expect(screen.getAllByText('Replies')).toHaveLength(2);
     expect(screen.queryAllByTestId('context-button')).toHaveLength(0);
 
     fireEvent.press(within(screen.getByTestId('thread-header')).getByTestId('like-button'));

@@ -11,7 +11,7 @@ import { artistPages, type HomeTabName } from '@/feed/pages';
 import { apiClient, baseURL } from '@/shell/api/apiClient';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
-import { aSpot, aThread, sampleUser } from '@/test/fixtures';
+import { aMediaFile, aSpot, aThread, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
@@ -145,6 +145,15 @@ describe('TabList states', () => {
     expect(screen.getByText('Healing a fine-line piece')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Record check:', expect.stringContaining('dropped an entry'));
     warn.mockRestore();
+  });
+
+  it('draws the art ideas as tiles', async () => {
+    api
+      .onGet('/inspirations')
+      .reply(200, cursorPage([aMediaFile({ id: 8001 }), aMediaFile({ id: 8002 })]));
+    target('inspirations');
+    renderPage('inspirations');
+    expect(await screen.findAllByTestId('inspiration-tile')).toHaveLength(2);
   });
 
   it('shows a spinner while the next page loads, then the end text', async () => {
