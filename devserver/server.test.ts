@@ -894,3 +894,73 @@ describe('stand-in studio members', () => {
     assert.ok(!oskar.studios.some((studio) => studio.id === 501));
   });
 });
+
+describe('stand-in thread comments', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(() => server.close());
+
+  const call = (method: string, path: string, body?: FormData | object, token = SAMPLE_TOKEN) =>
+    fetch(`${server.url}/api${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body && !(body instanceof FormData) ? { 'Content-Type': 'application/json' } : {}),
+      },
+      body: body instanceof FormData ? body : body ? JSON.stringify(body) : undefined,
+    });
+  const json = async (path: string) => (await (await call('GET', path)).json()) as Json;
+  const form = (parts: Record<string, string>) => {
+    const data = new FormData();
+    for (const [name, value] of Object.entries(parts)) data.append(name, value);
+    return data;
+  };
+  type Json = Record<string, unknown> & { data: Record<string, unknown>[] };
+
+  it('lists a thread’s comments pinned first, hides an anonymous author, and serves a comment’s replies', async () => {
+    const { data } = await json('/comments?commentable[type]=thread&commentable[id]=702');
+    assert.equal(data[0].selected, true);
+    const others = await json('/comments?commentable[type]=thread&commentable[id]=700');
+    const anonymous = others.data.find((comment) => comment.anonymous === true)!;
+    assert.equal(anonymous.author, undefined);
+    assert.equal(anonymous.author_id, undefined);
+    assert.equal((await json('/comments/9001/replies')).data.length, 2);
+    assert.equal((await json('/comments/9001')).replies_count, 2);
+  });
+
+  it('writes a reply, lets only the author edit and delete it, and only the thread’s author pin', async () => {
+    const created = await call(
+      'POST',
+      '/comments/',
+      form({
+        content: 'Me too',
+        comment_id: '9001',
+        'commentable[id]': '700',
+        'commentable[type]': 'thread',
+      }),
+    );
+    assert.equal(created.status, 200);
+    const reply = (await created.json()) as Record<string, unknown>;
+    assert.equal(reply.is_author, true);
+    assert.equal((await json('/comments/9001')).replies_count, 3);
+
+    const edit = form({ content: 'Me too!', _method: 'PUT' });
+    assert.equal(
+      (await call('POST', `/comments/${String(reply.id)}`, edit, 'dev-token-oskar')).status,
+      403,
+    );
+    assert.equal((await call('POST', `/comments/${String(reply.id)}`, edit)).status, 200);
+
+    const thread = { commentable: { id: 700, type: 'thread' } };
+    assert.equal((await call('POST', '/comments/9001/select', thread)).status, 403);
+    assert.equal(
+      (await call('POST', '/comments/9001/select', thread, 'dev-token-oskar')).status,
+      200,
+    );
+
+    assert.equal((await call('DELETE', `/comments/${String(reply.id)}`)).status, 200);
+    assert.equal((await json('/comments/9001')).replies_count, 2);
+  });
+});

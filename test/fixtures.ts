@@ -122,7 +122,6 @@ export const aThread = (overrides: Partial<Thread> = {}): Thread => {
     content: aLocalizedText('What do you tell clients about the first week?'),
     files: [],
     anonymous: false,
-    author,
     author_id: author?.id,
     author_type: author?.model_type,
     is_author: false,
@@ -137,8 +136,14 @@ export const aThread = (overrides: Partial<Thread> = {}): Thread => {
 };
 
 /** A comment on a thread; a reply names its parent in `parent_id`. */
-export const aComment = (overrides: Partial<Comment> & Record<string, unknown> = {}): Comment => {
-  const author = 'author' in overrides ? overrides.author : (aUser() as Comment['author']);
+export const aComment = (
+  overrides: Omit<Partial<Comment>, 'author'> & {
+    author?: object | null;
+    [field: string]: unknown;
+  } = {},
+): Comment => {
+  const { author: given, ...rest } = overrides;
+  const author = ('author' in overrides ? given : aUser()) as Comment['author'];
   return {
     id: 900,
     model_type: 'comment',
@@ -154,7 +159,7 @@ export const aComment = (overrides: Partial<Comment> & Record<string, unknown> =
     likes_count: 0,
     liked: false,
     updated_at: '2025-04-02T09:15:00.000Z',
-    ...overrides,
+    ...rest,
   };
 };
 

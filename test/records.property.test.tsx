@@ -22,6 +22,10 @@ import { BlockedRow } from '@/profiles/moderation/Blocked';
 import { SocialAccountCard } from '@/profiles/settings/AccountsScreen';
 import { VerifiedProfileCard } from '@/profiles/settings/InstagramVerification';
 import { NotificationRow } from '@/profiles/notifications/NotificationRow';
+import { CommentListItem } from '@/conversations/threads/components/CommentListItem';
+import { CommentReplyListItem } from '@/conversations/threads/components/CommentReplyListItem';
+import { ReplyListItem } from '@/conversations/threads/components/ReplyListItem';
+import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
 import { ContentFooter } from '@/feed/cards/ContentFooter';
 import { DiscussionItem } from '@/feed/cards/DiscussionItem';
 import { FeedStoreItem } from '@/feed/cards/FeedStoreItem';
@@ -78,6 +82,8 @@ import { ProfilePreview } from '@/profiles/card/ProfilePreview';
 import { DetailsSection } from '@/profiles/sections/DetailsSection';
 import { MembersSection } from '@/profiles/sections/MembersSection';
 import { ProfileHeader } from '@/profiles/sections/ProfileHeader';
+import { renderProfileItem } from '@/profiles/components/profileRows';
+import { StudioProfileHeader } from '@/profiles/studio/StudioProfileHeader';
 import { ThreadsSection } from '@/profiles/sections/ThreadsSection';
 
 type Row = { name: string; props: fc.Arbitrary<unknown>; draw: (props: never) => ReactElement };
@@ -156,6 +162,50 @@ const COMPONENTS: Row[] = [
   row('SheetCommentListItem', fc.record({ item: maybe(comment), isComment: fc.boolean() }), (p) => (
     <SheetCommentListItem {...(p as ComponentProps<typeof SheetCommentListItem>)} />
   )),
+  row('ReplyListItem', fc.record({ item: maybe(comment), translated: anyBool }), (p) => (
+    <ReplyListItem {...(p as ComponentProps<typeof ReplyListItem>)} options={[]} threadID={1} />
+  )),
+  row('CommentListItem', fc.record({ item: maybe(comment), isThreadAuthor: anyBool }), (p) => (
+    <CommentListItem
+      {...(p as ComponentProps<typeof CommentListItem>)}
+      threadID={1}
+      onEdit={noop}
+    />
+  )),
+  row(
+    'CommentReplyListItem',
+    fc.record({ item: maybe(comment), isSingleReply: fc.boolean() }),
+    (p) => (
+      <CommentReplyListItem
+        {...(p as ComponentProps<typeof CommentReplyListItem>)}
+        threadID={1}
+        onEdit={noop}
+      />
+    ),
+  ),
+  row(
+    'ThreadHeader',
+    fc.record({
+      thread: fc.oneof(
+        comment,
+        partialRecord({
+          id: fc.nat(),
+          title: userText,
+          content: userText,
+          files: listOf(mediaFile),
+          anonymous: fc.boolean(),
+          author_id: fc.nat(),
+          author_type: fc.constantFrom('user', 'studio'),
+          total_comments_count: fc.nat(),
+          likes_count: fc.nat(),
+          liked: fc.boolean(),
+        }),
+      ),
+      author: maybe(fc.oneof(user, studio)),
+      translated: anyBool,
+    }),
+    (p) => <ThreadHeader {...(p as ComponentProps<typeof ThreadHeader>)} />,
+  ),
   row(
     'GuestSpotWanted',
     fc.record({
@@ -665,6 +715,31 @@ const COMPONENTS: Row[] = [
       isAuthor: anyBool,
     }),
     (p) => <ThreadsSection {...(p as ComponentProps<typeof ThreadsSection>)} />,
+  ),
+  row(
+    'StudioProfileHeader',
+    fc.record({
+      name: field(fc.string()),
+      bio: userText,
+      avatar: field(mediaFile),
+      socials: listOf(partialRecord({ platform: fc.constant('instagram'), username: fc.string() })),
+      spot: maybe(partialRecord({ files: listOf(mediaFile), studio })),
+    }),
+    (p) => <StudioProfileHeader {...(p as ComponentProps<typeof StudioProfileHeader>)} />,
+  ),
+  row(
+    'renderProfileItem',
+    fc.record({
+      tab: fc.constantFrom('main', 'portfolios', 'threads'),
+      item: partialRecord({
+        id: fc.nat(),
+        model_type: fc.constantFrom('portfolio', 'spotter', 'thread', 'studio', 'spot'),
+        title: localizedText,
+        files: listOf(mediaFile),
+        user,
+      }),
+    }),
+    (p) => <>{renderProfileItem(p.tab as 'main', p.item as never)}</>,
   ),
   row(
     'MemberItem',

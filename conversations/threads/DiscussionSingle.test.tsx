@@ -45,10 +45,10 @@ const send = () => screen.getByTestId('send-button');
 const card = (id: number) => within(screen.getByTestId(`comment-${id}`));
 const gets = (url: string) => api.history.get.filter((request) => request.url === url).length;
 const screenModals = () => useModalStore.getState().screens[PATH];
-const menuLabels = () => (screenModals()?.modals.context?.data ?? []).map((row) => row.label);
+const menuLabels = () => (screenModals()?.modals?.context?.data ?? []).map((row) => row.label);
 
 function pressMenuRow(label: string) {
-  const row = screenModals()?.modals.context?.data?.find((entry) => entry.label === label);
+  const row = screenModals()?.modals?.context?.data?.find((entry) => entry.label === label);
   if (!row) throw new Error(`no row ${label}`);
   act(() => row.onPress());
 }
@@ -98,7 +98,9 @@ describe('thread page', () => {
   });
 
   it('pins with the thread as commentable, closes the menu at once and reloads the comments', async () => {
-    renderPage(aThread({ is_author: true, author: aUser() }), [aComment({ id: 901, author: oskar })]);
+    renderPage(aThread({ is_author: true, author: aUser() }), [
+      aComment({ id: 901, author: oskar }),
+    ]);
     let answer: (reply: [number, unknown]) => void = () => undefined;
     api.onPost('/comments/901/select').reply(() => new Promise((resolve) => (answer = resolve)));
     await screen.findByTestId('comment-901');
@@ -166,7 +168,8 @@ describe('thread page', () => {
       fireEvent.press(send());
     }
     await waitFor(() => expect(api.history.post).toHaveLength(2));
-    for (const post of api.history.post) expect(formParts(post.data)).toContainEqual(['anonymous', '1']);
+    for (const post of api.history.post)
+      expect(formParts(post.data)).toContainEqual(['anonymous', '1']);
 
     const toasts = jest.mocked(toast).mock.calls.length;
     fireEvent(button, 'pressIn');
@@ -260,7 +263,7 @@ describe('thread page', () => {
 
     fireEvent.press(card(901).getByTestId('context-button'));
     pressMenuRow('Report');
-    expect(screenModals()?.modals.report?.data).toMatchObject({
+    expect(screenModals()?.modals?.report?.data).toMatchObject({
       id: 901,
       type: 'comment',
       reportable_profile: null,

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +40,9 @@ import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
 
+// The open sheet keeps the rows it was given, so a second press is caught by id.
+const translating = new Set<number>();
+
 const THREADS_KEY = scopeKey(queryScopes.threads);
 
 /** The thread's menu: its author edits and deletes it, anyone else shares, translates, reports. */
@@ -49,7 +52,6 @@ function useThreadMenu(thread: Thread | undefined, routeKey: string | number | u
   const sheets = useMenuSheets();
   const [translated, setTranslated] = useState(false);
   const { mutateAsync: translate } = useTranslateThread();
-  const translating = useRef(false);
   const { mutate: remove } = useMutation({
     mutationFn: (id: number) => deleteThread(id),
     onSuccess: async () => {
@@ -68,6 +70,35 @@ function useThreadMenu(thread: Thread | undefined, routeKey: string | number | u
   const authorName = displayName(thread?.author);
   const authorIsStudio = thread?.author_type === 'studio';
 
+  const toggleTranslation = useCallback(
+    (threadId: number) => {
+      if (translated) {
+        setTranslated(false);
+        sheets.closeMenu();
+        return;
+      }
+      if (translating.has(threadId)) return;
+      translating.add(threadId);
+      translate(threadId)
+        .then((reply) => {
+          if (routeKey !== undefined) {
+            mergeIntoRecord(client, recordKey(queryScopes.threads, routeKey), {
+              title: reply.title,
+              content: reply.content,
+            });
+          }
+          setTranslated(true);
+          sheets.closeMenu();
+        })
+        // A failure leaves the texts as they were and the menu open.
+        .catch(() => undefined)
+        .finally(() => {
+          translating.delete(threadId);
+        });
+    },
+    [translated, routeKey, client, sheets, translate],
+  );
+
   const options = useMemo(() => {
     // Until the thread is here its rows would have nothing to act on.
     if (id === undefined) return [];
@@ -82,34 +113,7 @@ function useThreadMenu(thread: Thread | undefined, routeKey: string | number | u
       return menuOptions(t, actions);
     }
     if (hash) actions.copyLink = () => shareLinks.thread(hash);
-    actions.translate = {
-      translated,
-      onPress: () => {
-        if (translated) {
-          setTranslated(false);
-          sheets.closeMenu();
-          return;
-        }
-        if (translating.current) return;
-        translating.current = true;
-        translate(id)
-          .then((reply) => {
-            if (routeKey !== undefined) {
-              mergeIntoRecord(client, recordKey(queryScopes.threads, routeKey), {
-                title: reply.title,
-                content: reply.content,
-              });
-            }
-            setTranslated(true);
-            sheets.closeMenu();
-          })
-          // A failure leaves the texts as they were and the menu open.
-          .catch(() => undefined)
-          .finally(() => {
-            translating.current = false;
-          });
-      },
-    };
+    actions.translate = { translated, onPress: () => toggleTranslation(id) };
     actions.report = () =>
       sheets.openReport({
         id,
@@ -117,7 +121,11 @@ function useThreadMenu(thread: Thread | undefined, routeKey: string | number | u
         // An anonymous thread names nobody to block.
         reportable_profile:
           !anonymous && authorId !== undefined
-            ? { id: authorId, username: authorName, model_type: authorIsStudio ? 'studios' : 'users' }
+            ? {
+                id: authorId,
+                username: authorName,
+                model_type: authorIsStudio ? 'studios' : 'users',
+              }
             : null,
         fields: { anonymous },
       });
@@ -131,10 +139,8 @@ function useThreadMenu(thread: Thread | undefined, routeKey: string | number | u
     authorId,
     authorName,
     authorIsStudio,
-    routeKey,
-    client,
+    toggleTranslation,
     sheets,
-    translate,
     remove,
     t,
   ]);
@@ -189,7 +195,8 @@ export default function DiscussionSingle() {
     void refetchComments();
     await client.invalidateQueries({ queryKey: THREADS_KEY });
     if (authorId === undefined || authorId === null) return;
-    if (authorType === 'user') void client.invalidateQueries({ queryKey: scopeKey(queryScopes.users) });
+    if (authorType === 'user')
+      void client.invalidateQueries({ queryKey: scopeKey(queryScopes.users) });
     if (authorType === 'studio')
       void client.invalidateQueries({ queryKey: scopeKey(queryScopes.studios) });
   }, [refetchComments, client, authorId, authorType]);

@@ -41,10 +41,10 @@ function renderPage(parent: Comment, replies: Comment[]) {
 const card = (id: number) => within(screen.getByTestId(`comment-${id}`));
 const gets = (url: string) => api.history.get.filter((request) => request.url === url).length;
 const screenModals = () => useModalStore.getState().screens[PATH];
-const menuLabels = () => (screenModals()?.modals.context?.data ?? []).map((row) => row.label);
+const menuLabels = () => (screenModals()?.modals?.context?.data ?? []).map((row) => row.label);
 
 function pressMenuRow(label: string) {
-  const row = screenModals()?.modals.context?.data?.find((entry) => entry.label === label);
+  const row = screenModals()?.modals?.context?.data?.find((entry) => entry.label === label);
   if (!row) throw new Error(`no row ${label}`);
   act(() => row.onPress());
 }
@@ -87,7 +87,12 @@ describe('replies page', () => {
   const mine = (id: number) => aComment({ id, author: me });
   it.each([
     ['goes back after the only reply of an author-less comment', null, [mine(951)], true],
-    ['stays with two replies loaded', null, [mine(951), aComment({ id: 952, author: oskar })], false],
+    [
+      'stays with two replies loaded',
+      null,
+      [mine(951), aComment({ id: 952, author: oskar })],
+      false,
+    ],
     ['stays when the comment has its author', 8, [mine(951)], false],
   ])('%s', async (_, parentAuthor, replies, leaves) => {
     renderPage(aComment({ id: 900, author: oskar, author_id: parentAuthor }), replies);

@@ -217,9 +217,7 @@ export function useReloadedLike(type: 'thread' | 'comment', id: unknown, reloadK
   const unlike = useCallback(() => {
     if (target !== undefined) mutate({ liked: false, target });
   }, [mutate, target]);
-  return target === undefined
-    ? { like: undefined, unlike: undefined }
-    : { like, unlike };
+  return target === undefined ? { like: undefined, unlike: undefined } : { like, unlike };
 }
 
 /**
@@ -268,7 +266,11 @@ export function useTranslateComment(scope: QueryScope) {
  * Merges a translation's texts into a page's own single record, which the list
  * patches do not reach; without it the head would have no translation to show.
  */
-export function mergeIntoRecord(client: QueryClient, key: QueryKey, fields: Record<string, unknown>) {
+export function mergeIntoRecord(
+  client: QueryClient,
+  key: QueryKey,
+  fields: Record<string, unknown>,
+) {
   const known = Object.fromEntries(
     Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
   );

@@ -105,7 +105,6 @@ export function parseComment(reply: unknown): Comment {
   return comment;
 }
 
-
 /**
  * A new comment or reply, or, with `editedId`, an edit of that one: `_method`
  * goes last. A new reply goes to the address with the trailing slash.

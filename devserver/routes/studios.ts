@@ -13,6 +13,7 @@ import {
 import { cursorPage } from '../paging';
 import type { Json, SampleData } from '../sampleData';
 import { chatIdBetween, deliverMessage } from './chats';
+import { shown } from './threads';
 
 export function findStudio(data: SampleData, key: string): Json | undefined {
   if (/^\d+$/.test(key)) return data.studios.get(Number(key));
@@ -31,6 +32,21 @@ export function register(api: FastifyInstance, ctx: Context): void {
     const studio: Json = { ...record, chat_id: chatIdBetween(ctx.data, acting, record) };
     const membership = ((user.studios as Json[]) ?? []).find((s) => s.id === studio.id);
     return membership ? { ...studio, invite: membership.invite } : studio;
+  });
+
+  // The threads the studio wrote, as the asker sees them.
+  api.get('/studios/:id/threads', async (request: Req) => {
+    const session = ctx.requireUser(request);
+    const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
+    const self = { id: studio.id, model_type: 'studio' };
+    const threads = ctx.data.threads.filter((thread) => {
+      const author = ctx.data.threadAuthors.get(thread.id as number);
+      return !!author && sameProfile(author, self) && thread.anonymous !== true;
+    });
+    return cursorPage(
+      threads.map((thread) => shown(ctx, thread, session)),
+      request.query.cursor,
+    );
   });
 
   // The invited user, acting as itself, answers the studio's open invitation in their chat.

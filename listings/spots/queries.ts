@@ -5,6 +5,7 @@ import { describeError } from '@/shell/api/apiClient';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
 import { devWarn } from '@/shell/log';
+import { useGlobalStore } from '@/shell/state/globalStore';
 import { translateSpot } from '@/feed/cards/requests';
 import {
   createSpot,
@@ -22,12 +23,22 @@ export function useSpot(id: DetailId) {
   return useDetailQuery<Spot>(queryScopes.spots, id, { parse: parseSpot });
 }
 
-/** Sent after the form has closed: only the cache follows, studios before spots. */
-export function useCreateSpot() {
+/**
+ * Sent after the form has closed: only the cache follows, studios before spots.
+ * From the create hub the home feed and the session follow, so the acting
+ * studio's new spot is known and the hub stops offering the form.
+ */
+export function useCreateSpot({ fromHub = false }: { fromHub?: boolean } = {}) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (request: SpotRequest) => createSpot(request),
     onSuccess: async () => {
+      if (fromHub) {
+        await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) });
+        await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.user_feed) });
+        await useGlobalStore.getState().getGlobalProfileData();
+        return;
+      }
       await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.studios) });
       await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) });
     },

@@ -1,18 +1,26 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { describeError } from '@/shell/api/apiClient';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
 import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import { devWarn } from '@/shell/log';
+import { useTranslate } from '@/shell/i18n/useTranslate';
+import { checkNick } from '@/shell/onboarding/registration/steps/nickCheck';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import type { Studio } from '@/shell/state/types';
 import {
   StudioMemberSchema,
   USER_SEARCH_PATH,
   addMember,
+  createStudio,
   parseStudioDetail,
   removeMember,
+  updateStudio,
+  type StudioRequest,
 } from '@/listings/studios/requests';
+import { CustomToasterHelper } from '@/ui/components/toaster';
 import type { StudioDetail, StudioMember } from '@/listings/studios/types';
 
 /** One studio under [studios, id], members included. */
@@ -66,5 +74,67 @@ export function useRemoveStudioMember(studioId: number | string | undefined) {
       void useGlobalStore.getState().getGlobalProfileData();
     },
     onError: (error: unknown) => devWarn(`Member not removed: ${describeError(error)}`),
+  });
+}
+
+/**
+ * The studio-name check: the flag says the service knows the name. Only the
+ * latest check may set it; a failed one leaves it cleared.
+ */
+export function useStudioNameCheck() {
+  const [taken, setTaken] = useState(false);
+  const lastCheck = useRef(0);
+  const clear = useCallback(() => {
+    lastCheck.current += 1;
+    setTaken(false);
+  }, []);
+  const check = useCallback(async (name: string) => {
+    lastCheck.current += 1;
+    const id = lastCheck.current;
+    setTaken(false);
+    try {
+      const { exists } = await checkNick('studio', name);
+      if (id === lastCheck.current) setTaken(exists === true);
+    } catch (error) {
+      // The service decides on the request itself.
+      devWarn(`Studio name check: ${describeError(error)}`);
+    }
+  }, []);
+  return { taken, clear, check };
+}
+
+/**
+ * Creates a studio and makes it the acting profile. From the create hub the
+ * home feed is refreshed as well; the screen refreshes the studios only.
+ */
+export function useCreateStudio({ fromHub }: { fromHub: boolean }) {
+  const t = useTranslate();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (request: StudioRequest) => createStudio(request),
+    onSuccess: async (studio: Studio) => {
+      await client.invalidateQueries({ queryKey: scopeKey(queryScopes.studios) });
+      if (fromHub) await client.invalidateQueries({ queryKey: scopeKey(queryScopes.user_feed) });
+      CustomToasterHelper.loading(t('messages.message_36', { label: studio.name }));
+      useGlobalStore.getState().switchProfile(studio);
+    },
+    onError: (error: unknown) => devWarn(`Studio not created: ${describeError(error)}`),
+  });
+}
+
+/** A studio edit; on success the studios and the home feed are read again, then the session. */
+export function useEditStudio(studioId: number | string | undefined) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: Record<string, unknown>) => {
+      if (studioId === undefined) return Promise.reject(new Error('No studio.'));
+      return updateStudio(studioId, body);
+    },
+    onSuccess: async () => {
+      await client.invalidateQueries({ queryKey: scopeKey(queryScopes.studios) });
+      await client.invalidateQueries({ queryKey: scopeKey(queryScopes.user_feed) });
+      void useGlobalStore.getState().getGlobalProfileData();
+    },
+    onError: (error: unknown) => devWarn(`Studio not saved: ${describeError(error)}`),
   });
 }

@@ -3,11 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { threadCommentRows } from '@/conversations/threads/components/commentMenu';
 import { ReplyListItem, type CommentImage } from '@/conversations/threads/components/ReplyListItem';
 import { useCommentMenu } from '@/conversations/threads/components/useCommentMenu';
-import {
-  useCommentLike,
-  useDeleteComment,
-  usePinComment,
-} from '@/conversations/threads/queries';
+import { useCommentLike, useDeleteComment, usePinComment } from '@/conversations/threads/queries';
 import { queryScopes } from '@/shell/api/queryScopes';
 import type { Comment } from '@/ui/sheets/comments/types';
 

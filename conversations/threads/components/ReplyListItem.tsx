@@ -34,7 +34,8 @@ type Props = {
 
 const rowEntering = FadeInDown.duration(200).easing(Easing.ease).springify();
 
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** One comment of a thread, or one reply to a comment. */
 export const ReplyListItem = memo(function ReplyListItem(props: Props) {

@@ -42,7 +42,14 @@ function textOf(value: unknown): LocalizedText | string | undefined {
 }
 
 /** The head of the thread page and of the replies page. */
-export function ThreadHeader({ thread, author, setPreview, translated = false, like, unlike }: Props) {
+export function ThreadHeader({
+  thread,
+  author,
+  setPreview,
+  translated = false,
+  like,
+  unlike,
+}: Props) {
   const t = useTranslate();
   if (!isRecord(thread)) return null;
   const authorId = countOf(thread.author_id);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ThreadCommentRow } from '@/conversations/threads/components/commentMenu';
 import { useTranslateComment } from '@/conversations/threads/queries';
@@ -24,6 +24,9 @@ type Options = {
   onPin?: (id: number, pinned: boolean) => void;
 };
 
+// The open sheet keeps the rows it was given, so a second press is caught by id.
+const translating = new Set<number>();
+
 /** A comment card's menu rows and its own translated flag. */
 export function useCommentMenu({
   item,
@@ -38,37 +41,37 @@ export function useCommentMenu({
   const sheets = useMenuSheets();
   const [translated, setTranslated] = useState(false);
   const { mutateAsync: translate } = useTranslateComment(scope);
-  // The open sheet keeps the rows it was given, so a second press must be caught here.
-  const translating = useRef(false);
+
+  const toggleTranslation = useCallback(
+    (id: number) => {
+      if (translated) {
+        setTranslated(false);
+        sheets.closeMenu();
+        return;
+      }
+      if (!closeAfterTranslation) sheets.closeMenu();
+      if (translating.has(id)) return;
+      translating.add(id);
+      translate(id)
+        .then(() => {
+          setTranslated(true);
+          if (closeAfterTranslation) sheets.closeMenu();
+        })
+        // A failure keeps the original shown (and, on the thread page, the menu open).
+        .catch(() => undefined)
+        .finally(() => {
+          translating.delete(id);
+        });
+    },
+    [translated, closeAfterTranslation, sheets, translate],
+  );
 
   const options = useMemo(() => {
     const { id } = item;
     const pinned = item.selected === true;
     const actions: MenuActions = {};
     if (rows.includes('translation')) {
-      actions.translate = {
-        translated,
-        onPress: () => {
-          if (translated) {
-            setTranslated(false);
-            sheets.closeMenu();
-            return;
-          }
-          if (!closeAfterTranslation) sheets.closeMenu();
-          if (translating.current) return;
-          translating.current = true;
-          translate(id)
-            .then(() => {
-              setTranslated(true);
-              if (closeAfterTranslation) sheets.closeMenu();
-            })
-            // A failure keeps the original shown (and, on the thread page, the menu open).
-            .catch(() => undefined)
-            .finally(() => {
-              translating.current = false;
-            });
-        },
-      };
+      actions.translate = { translated, onPress: () => toggleTranslation(id) };
     }
     if (rows.includes('edit')) {
       actions.edit = () => {
@@ -100,7 +103,7 @@ export function useCommentMenu({
       },
     };
     return [pin, ...list];
-  }, [item, rows, translated, closeAfterTranslation, sheets, translate, onEdit, onDelete, onPin, t]);
+  }, [item, rows, translated, toggleTranslation, sheets, onEdit, onDelete, onPin, t]);
 
   return { options, translated };
 }

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,8 @@ export type SpotFormProps = {
   /** The stored spot when editing. */
   spotData?: Spot;
   onSave: (request: SpotRequest) => void;
+  /** The create hub's tab: no header of its own, and the hub, not the form, goes away. */
+  inTab?: boolean;
 };
 
 const MAX_PHOTOS = 5;
@@ -68,11 +70,29 @@ function spotValidators(t: TranslateFn) {
 export const hasTerms = (values: Pick<SpotFormValues, 'commission_percentage' | 'rent_price'>) =>
   Number(values.commission_percentage) !== 0 || Number(values.rent_price) !== 0;
 
+function ScreenFrame({ title, children }: { title: string; children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <AnimatedTrans style={{ paddingTop: top }}>
+      <HeaderNavigation screenLabel={title} />
+      {children}
+    </AnimatedTrans>
+  );
+}
+
+const TabFrame = ({ children }: { title: string; children: ReactNode }) => <>{children}</>;
+
 /** The guest-spot form as a screen: it hands its request over and goes back at once. */
-export function SpotForm({ formTitle, buttonLabel, studio_id, spotData, onSave }: SpotFormProps) {
+export function SpotForm({
+  formTitle,
+  buttonLabel,
+  studio_id,
+  spotData,
+  onSave,
+  inTab = false,
+}: SpotFormProps) {
   const t = useTranslate();
   const router = useRouter();
-  const { top } = useSafeAreaInsets();
   const { addToStack, removeFromStack } = useModalBase();
   const sent = useRef(false);
 
@@ -107,14 +127,15 @@ export function SpotForm({ formTitle, buttonLabel, studio_id, spotData, onSave }
     if (!enabled || sent.current) return;
     sent.current = true;
     onSave(makeSpotRequest(values, { studio_id, id: spotData?.id }));
-    router.back();
+    if (!inTab) router.back();
   };
 
   const clients = values.provides_clients as ProvidesClients;
 
+  const Frame = inTab ? TabFrame : ScreenFrame;
+
   return (
-    <AnimatedTrans style={{ paddingTop: top }}>
-      <HeaderNavigation screenLabel={formTitle} />
+    <Frame title={formTitle}>
       <FormBody
         onDone={Keyboard.dismiss}
         header={
@@ -276,7 +297,7 @@ export function SpotForm({ formTitle, buttonLabel, studio_id, spotData, onSave }
           />
         }
       />
-    </AnimatedTrans>
+    </Frame>
   );
 }
 

@@ -40,6 +40,9 @@ export const En = {
     bookmarks: 'Bookmarks',
     add_member: 'Add to the studio',
     remove_member: 'Remove from the studio',
+    profile_feed: 'All posts',
+    profile_portfolios: 'Portfolios',
+    profile_threads: 'Threads',
   },
   common_texts: {
     studio: 'Studio',

@@ -39,6 +39,9 @@ export const Pl: Dictionary = {
     bookmarks: 'Zakładki',
     add_member: 'Dodaj do studia',
     remove_member: 'Usuń ze studia',
+    profile_feed: 'Wszystkie wpisy',
+    profile_portfolios: 'Portfolio',
+    profile_threads: 'Wątki',
   },
   common_texts: {
     studio: 'Studio',

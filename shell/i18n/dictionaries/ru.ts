@@ -39,6 +39,9 @@ export const Ru: Dictionary = {
     bookmarks: 'Закладки',
     add_member: 'Добавить в студию',
     remove_member: 'Удалить из студии',
+    profile_feed: 'Все публикации',
+    profile_portfolios: 'Портфолио',
+    profile_threads: 'Темы',
   },
   common_texts: {
     studio: 'Студия',

@@ -39,6 +39,9 @@ export const Uk: Dictionary = {
     bookmarks: 'Закладки',
     add_member: 'Додати до студії',
     remove_member: 'Видалити зі студії',
+    profile_feed: 'Усі дописи',
+    profile_portfolios: 'Портфоліо',
+    profile_threads: 'Теми',
   },
   common_texts: {
     studio: 'Студія',

@@ -1,0 +1,98 @@
+import { Slot } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import FriendProfile from '@/profiles/FriendProfile';
+import { userKey } from '@/profiles/requests';
+import { mockApi } from '@/test/api';
+import { aUser, sampleUser } from '@/test/fixtures';
+import { TestModalHost } from '@/test/modalHost';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+
+// The pager needs a device; the browser's single-list form has the same behaviour.
+jest.mock('@/profiles/components/ProfileTabs', () =>
+  jest.requireActual('@/profiles/components/ProfileTabs.web'),
+);
+
+const api = mockApi();
+const lena = aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: null });
+
+function openFriend(key: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={makeTestQueryClient()}>
+          <Slot />
+          <TestModalHost />
+        </Providers>
+      ),
+      '(protected)/friends/[id]/index': FriendProfile,
+      '(protected)/chats/[type]/[id]': () => null,
+    },
+    { initialUrl: `/friends/${encodeURIComponent(key)}` },
+  );
+}
+
+beforeEach(() => {
+  api.reset();
+  signIn(sampleUser);
+});
+
+describe('the friend profile', () => {
+  it('opened by username, asks by it and messages the loaded user by id', async () => {
+    api.onGet('/users/lena.dots').reply(200, lena);
+    api.onGet(/\/users\/lena\.dots\//).reply(200, { data: [], next_cursor: null });
+    const view = openFriend('lena.dots');
+
+    const message = await screen.findByTestId('friend-message');
+    // Another user's empty list has its own texts.
+    expect(await screen.findByText("This user hasn't added anything yet.")).toBeTruthy();
+    expect(screen.queryByTestId('friend-subscribed')).toBeNull();
+    expect(api.history.get.map((request) => request.url).sort()).toEqual([
+      '/users/lena.dots',
+      '/users/lena.dots/feed',
+      '/users/lena.dots/portfolios',
+      '/users/lena.dots/studios',
+      '/users/lena.dots/threads',
+    ]);
+    fireEvent.press(message);
+    expect(view.getPathname()).toBe('/chats/user/lena.dots');
+    expect(view.getSearchParams()).toMatchObject({ participant_id: '9', chat_id: '' });
+  });
+
+  it('shows the badge of a subscribed user', async () => {
+    api.onGet('/users/9').reply(200, { ...lena, is_subscribed: true });
+    api.onGet(/\/users\/9\//).reply(200, { data: [], next_cursor: null });
+    openFriend('9');
+    expect(await screen.findByTestId('friend-subscribed')).toBeTruthy();
+  });
+
+  it('keeps the placeholder while the user cannot be loaded', async () => {
+    api.onGet('/users/nobody').reply(404);
+    api.onGet(/\/users\/nobody\//).reply(404);
+    openFriend('nobody');
+    await screen.findByTestId('screen-FriendProfile');
+    expect(screen.queryByTestId('friend-message')).toBeNull();
+  });
+
+  it.each([
+    ['9', '9'],
+    ['lena.dots', 'lena.dots'],
+    ['..', null],
+    ['.', null],
+    ['', null],
+    ['a?b', null],
+    [['9', '10'], null],
+  ])('takes the key %p as %p', (key, expected) => {
+    expect(userKey(key)).toBe(expected);
+  });
+
+  it.each(['a/b', 'lena dots', '%2e%2e'])(
+    'shows not-found for the key %p and sends nothing',
+    (key) => {
+      openFriend(key);
+      expect(screen.getByTestId('screen-NotFoundScreen')).toBeTruthy();
+      expect(api.history.get).toHaveLength(0);
+    },
+  );
+});
