@@ -28,7 +28,7 @@ export function findChromium(): string {
 }
 
 // The machine's network is closed: Chromium's own background traffic stays off.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -9,11 +9,6 @@ import { TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
-// The pager needs a device; the browser's single-list form has the same behaviour.
-jest.mock('@/profiles/components/ProfileTabs', () =>
-  jest.requireActual('@/profiles/components/ProfileTabs.web'),
-);
-
 const api = mockApi();
 const lena = aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: null });
 

@@ -21,11 +21,6 @@ import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
-// The pager needs a device; the browser's single-list form has the same behaviour.
-jest.mock('@/profiles/components/ProfileTabs', () =>
-  jest.requireActual('@/profiles/components/ProfileTabs.web'),
-);
-
 const api = mockApi();
 const page = (data: unknown[]) => ({ data, next_cursor: null });
 

@@ -237,3 +237,8 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
 }));
+// The collapsible profile pager needs the device's frame callbacks; its
+// single-list browser form has the same header, pills and lists.
+jest.mock('@/profiles/components/ProfileTabs', () =>
+  jest.requireActual('@/profiles/components/ProfileTabs.web'),
+);

@@ -15,7 +15,7 @@ import { usePaginatedQuery, type ItemSchema } from '@/shell/api/usePaginatedQuer
 import type { MediaFile } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import type { AppEvent } from '@/shell/usage/AppEvents';
-import { PagedList } from '@/ui/lists/PagedList';
+import { PagedList, type PagedListProps } from '@/ui/lists/PagedList';
 import type { SkeletonType } from '@/ui/components/Skeleton';
 import { colors } from '@/ui/theme/colors';
 
@@ -25,6 +25,8 @@ type Props = {
   /** The page's `search_key`. */
   searchKey?: string;
   event: AppEvent;
+  /** The list view, when a page container needs its own. */
+  ListComponent?: PagedListProps<Row>['ListComponent'];
 };
 
 type Tile = MediaFile & { model_type: 'file' };
@@ -53,7 +55,7 @@ const renderRow = (item: Row) => renderFeedItem(item as FeedItem);
  * One home page's list. Search, place and filters belong to the target page,
  * so a page that is not the target reads none of them and asks for nothing.
  */
-export function TabList({ tabName, url, searchKey, event }: Props) {
+export function TabList({ tabName, url, searchKey, event, ListComponent }: Props) {
   const isTarget = useHomeStore((s) => s.targetTab.tabName === tabName);
   const toTop = useHomeStore((s) => s.toTop);
   const search = useHomeStore((s) => (isTarget ? s.search : ''));
@@ -79,6 +81,7 @@ export function TabList({ tabName, url, searchKey, event }: Props) {
       search={search}
       isTarget={isTarget}
       listRef={listRef}
+      ListComponent={ListComponent}
     />
   );
 }
@@ -90,9 +93,18 @@ type PageListProps = {
   search: string;
   isTarget: boolean;
   listRef: ListRef;
+  ListComponent?: Props['ListComponent'];
 };
 
-function PageList({ tabName, url, searchKey, search, isTarget, listRef }: PageListProps) {
+function PageList({
+  tabName,
+  url,
+  searchKey,
+  search,
+  isTarget,
+  listRef,
+  ListComponent,
+}: PageListProps) {
   const country = useHomeStore((s) => (isTarget ? s.country : null));
   const filters = useHomeStore((s) => (isTarget ? s.filters : null));
   const address = listAddress({ url, searchKey, search, country, filters });
@@ -113,6 +125,7 @@ function PageList({ tabName, url, searchKey, search, isTarget, listRef }: PageLi
     <PagedList<Row>
       testID={`tab-list-${tabName}`}
       listRef={listRef}
+      ListComponent={ListComponent}
       source={source}
       renderItem={isMasonry ? renderInspiration : renderRow}
       masonry={isMasonry}

@@ -61,6 +61,8 @@ export type PagedListProps<T extends PagedRecord> = PassedOn<T> & {
   refreshing?: boolean;
   /** Without it the list cannot be pulled. */
   pullToRefresh?: boolean;
+  /** A drop-in for FlashList with its props and ref, such as a collapsible page's list. */
+  ListComponent?: typeof FlashList;
 };
 
 const kindOf = (item: PagedRecord) => String(item.model_type ?? 'record');
@@ -83,6 +85,7 @@ export function PagedList<T extends PagedRecord>({
   refreshing,
   pullToRefresh = true,
   onEndReachedThreshold = 0.5,
+  ListComponent = FlashList,
   ...listProps
 }: PagedListProps<T>) {
   const { items, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, handleEndReached } =
@@ -132,7 +135,7 @@ export function PagedList<T extends PagedRecord>({
   );
 
   return (
-    <FlashList
+    <ListComponent
       {...listProps}
       ref={listRef}
       data={items}

@@ -43,6 +43,8 @@ export const En = {
     profile_feed: 'All posts',
     profile_portfolios: 'Portfolios',
     profile_threads: 'Threads',
+    feed: 'Feed',
+    filters: 'Filters',
   },
   common_texts: {
     studio: 'Studio',

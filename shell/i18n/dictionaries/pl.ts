@@ -42,6 +42,8 @@ export const Pl: Dictionary = {
     profile_feed: 'Wszystkie wpisy',
     profile_portfolios: 'Portfolio',
     profile_threads: 'Wątki',
+    feed: 'Aktualności',
+    filters: 'Filtry',
   },
   common_texts: {
     studio: 'Studio',

@@ -42,6 +42,8 @@ export const Ru: Dictionary = {
     profile_feed: 'Все публикации',
     profile_portfolios: 'Портфолио',
     profile_threads: 'Темы',
+    feed: 'Лента',
+    filters: 'Фильтры',
   },
   common_texts: {
     studio: 'Студия',

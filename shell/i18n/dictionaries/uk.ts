@@ -42,6 +42,8 @@ export const Uk: Dictionary = {
     profile_feed: 'Усі дописи',
     profile_portfolios: 'Портфоліо',
     profile_threads: 'Теми',
+    feed: 'Стрічка',
+    filters: 'Фільтри',
   },
   common_texts: {
     studio: 'Студія',
