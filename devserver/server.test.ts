@@ -178,6 +178,17 @@ describe('stand-in service', () => {
     assert.deepEqual(await own(SAMPLE_TOKENS.get(8)), [700]);
   });
 
+  it('offers the countries that hold guest spots, or guest artists, with their flags', async () => {
+    const names = async (path: string) =>
+      ((await (await call(path)).json()) as { data: { name: string; flag: string }[] }).data.map(
+        (country) => `${country.flag} ${country.name}`,
+      );
+    assert.deepEqual(await names('/api/search/filter'), ['🇵🇱 Poland', '🇺🇦 Ukraine']);
+    assert.deepEqual(await names('/api/search/filter-spotters'), ['🇵🇱 Poland', '🇺🇦 Ukraine']);
+    const found = (await (await call('/api/search/address?search=pol')).json()) as unknown[];
+    assert.deepEqual(found, [{ id: 1, name: 'Poland', flag: '🇵🇱' }]);
+  });
+
   it('finds users by id or username and studios by id or link key', async () => {
     const cases: [string, number, string][] = [
       ['/api/users/9', 200, 'lena.dots'],

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply } from 'fastify';
 
@@ -93,6 +94,13 @@ export type DevServer = {
   requests: LoggedRequest[];
   close: () => Promise<void>;
 };
+
+// A build names its scripts and assets by their content hash; the page itself is not.
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; anything else is checked on every load. */
+export const webCacheControl = (filePath: string) =>
+  HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 /** A flat form (names in bracket form) as nested values: a[b]=1, l[0]=2. */
 function nestForm(fields: Record<string, string>): Json {
@@ -218,12 +226,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   for (const resource of ROOT_MODULES) resource.register(app, ctx);
 
   if (options.webRoot) {
-    await app.register(fastifyStatic, { root: options.webRoot, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/__devserver')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found.' });
+    const webRoot = options.webRoot;
+    // Only the web build is compressed; the API's replies stay as the tests read them.
+    await app.register(async (web) => {
+      await web.register(fastifyCompress);
+      await web.register(fastifyStatic, {
+        root: webRoot,
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (response, filePath) =>
+          response.setHeader('Cache-Control', webCacheControl(filePath)),
+      });
+      web.setNotFoundHandler((request, reply) => {
+        if (request.method === 'GET' && !request.url.startsWith('/__devserver')) {
+          return reply.type('text/html').sendFile('index.html');
+        }
+        return reply.code(404).send({ message: 'Not found.' });
+      });
     });
   }
 

@@ -242,3 +242,5 @@ jest.mock('expo-media-library', () => ({
 jest.mock('@/profiles/components/ProfileTabs', () =>
   jest.requireActual('@/profiles/components/ProfileTabs.web'),
 );
+// The home pager too: its browser form keeps the same header and page lists.
+jest.mock('@/feed/HomePager', () => jest.requireActual('@/feed/HomePager.web'));

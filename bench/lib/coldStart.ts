@@ -15,37 +15,30 @@ const RUN_TIMEOUT_MS = 30_000;
 
 /**
  * Installed before the page's own scripts: notes the time of the first frame
- * after a card enters the page, counted from the start of navigation.
+ * after a card enters the page, counted from the start of navigation. Kept as
+ * text: the runner's transform of a function would name helpers the page lacks.
  */
-function watchForCard({ selector, storage }: { selector: string; storage: Record<string, string> }) {
-  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  const marks = window as unknown as { __firstCardMs?: number };
+const watchForCard = (selector: string, storage: Record<string, string>) => `
+  for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
   let seen = false;
-  const check = () => {
-    if (seen || !document.querySelector(selector)) return;
+  new MutationObserver(() => {
+    if (seen || !document.querySelector(${JSON.stringify(selector)})) return;
     seen = true;
-    requestAnimationFrame(() => {
-      marks.__firstCardMs = performance.now();
-    });
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
+    requestAnimationFrame(() => { window.__firstCardMs = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 /** One cold start: a fresh browser context, so nothing is cached. */
 async function coldStart(browser: Browser, target: Target): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.addInitScript(watchForCard, {
-      selector: target.cardSelector,
-      storage: target.storage ?? {},
-    });
+    await context.addInitScript({ content: watchForCard(target.cardSelector, target.storage ?? {}) });
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstCardMs?: number }).__firstCardMs,
-      undefined,
-      { timeout: RUN_TIMEOUT_MS, polling: 50 },
-    );
+    const handle = await page.waitForFunction('window.__firstCardMs', undefined, {
+      timeout: RUN_TIMEOUT_MS,
+      polling: 50,
+    });
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();

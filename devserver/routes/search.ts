@@ -5,14 +5,21 @@ import type { Context, Req } from '../context';
 import { listPage } from '../paging';
 import type { Json } from '../sampleData';
 
-const PLACES = [
-  { id: 12, country_id: 1, name: 'Kraków', country: { id: 1, name: 'Poland' } },
-  { id: 13, country_id: 2, name: 'Kyiv', country: { id: 2, name: 'Ukraine' } },
-];
 const COUNTRIES = [
-  { id: 1, name: 'Poland' },
-  { id: 2, name: 'Ukraine' },
+  { id: 1, name: 'Poland', flag: '🇵🇱' },
+  { id: 2, name: 'Ukraine', flag: '🇺🇦' },
 ];
+const countryOf = (id: number) => COUNTRIES.find((country) => country.id === id)!;
+const PLACES = [
+  { id: 12, country_id: 1, name: 'Kraków', country: countryOf(1) },
+  { id: 13, country_id: 2, name: 'Kyiv', country: countryOf(2) },
+];
+
+/** The countries that some of the records stand in, by their addresses. */
+function countriesAt(addresses: unknown[]): Json[] {
+  const ids = new Set(addresses.map((address) => (address as Json | null)?.country_id));
+  return COUNTRIES.filter((country) => ids.has(country.id));
+}
 
 /** A query value as the parser hands it: one text, or several for a repeated key. */
 type QueryValue = string | string[] | undefined;
@@ -123,19 +130,24 @@ export function register(api: FastifyInstance, ctx: Context): void {
 
   // A visitor picks a city while registering, before there is a session.
   for (const mode of ['cities', 'address']) {
+    // Addresses take whole countries as well as cities.
+    const places: Json[] = mode === 'address' ? [...COUNTRIES, ...PLACES] : PLACES;
     api.get(`/search/${mode}`, async (request: Req) => {
       ctx.optionalUser(request);
       const text = (request.query.search ?? '').toLowerCase();
-      return PLACES.filter((place) => place.name.toLowerCase().includes(text));
+      return places.filter((place) => String(place.name).toLowerCase().includes(text));
     });
   }
 
-  for (const kind of ['filter', 'filter-spotters']) {
-    api.get(`/search/${kind}`, async (request: Req) => {
-      ctx.requireUser(request);
-      return { data: COUNTRIES };
-    });
-  }
+  api.get('/search/filter', async (request: Req) => {
+    ctx.requireUser(request);
+    return { data: countriesAt(ctx.data.spots.map((spot) => (spot.studio as Json | null)?.address)) };
+  });
+
+  api.get('/search/filter-spotters', async (request: Req) => {
+    ctx.requireUser(request);
+    return { data: countriesAt(ctx.data.spotters.map((post) => post.address)) };
+  });
 
   api.get('/search/spots', async (request: Req) => {
     ctx.requireUser(request);

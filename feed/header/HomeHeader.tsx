@@ -1,8 +1,8 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
-import { useCallback, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHomeStore } from '@/feed/homeStore';
+import { useHomeStore, type LocationFilter } from '@/feed/homeStore';
 import type { HomeTab, HomeTabName } from '@/feed/pages';
 import { SelectionButton } from '@/feed/header/SelectionButton';
 import { useTranslate } from '@/shell/i18n/useTranslate';
@@ -96,6 +96,8 @@ function SearchField() {
 const openOverlay = (modalName: 'countriesModal' | 'filtersModal') =>
   useUIStore.getState().updateCustomModalState({ modalName, state: true });
 
+const openPlace = () => openOverlay('countriesModal');
+
 function PlaceAndFilters() {
   const t = useTranslate();
   const country = useHomeStore((s) => s.country);
@@ -103,25 +105,7 @@ function PlaceAndFilters() {
 
   return (
     <View style={[styles.actions, styles.row]}>
-      <Pressable
-        testID="home-place-button"
-        accessibilityRole="button"
-        onPress={() => openOverlay('countriesModal')}
-        style={styles.place}
-      >
-        {country ? (
-          <Text style={[styles.placeText, styles.bold]} numberOfLines={1}>
-            {getLocationString(country)}
-          </Text>
-        ) : (
-          <>
-            <Ionicons name="location-outline" size={18} color={colors.black} />
-            <Text style={styles.placeText} numberOfLines={1}>
-              {`${t('common_texts.country')}/${t('common_texts.city')}`}
-            </Text>
-          </>
-        )}
-      </Pressable>
+      <PlaceButton place={country} onPress={openPlace} />
       <Pressable
         testID="home-filter-button"
         accessibilityRole="button"
@@ -139,6 +123,35 @@ function PlaceAndFilters() {
     </View>
   );
 }
+
+type PlaceButtonProps = { place: LocationFilter | null; onPress: () => void };
+
+/** The chosen place in bold, or the "Country/City" prompt. */
+export const PlaceButton = memo(function PlaceButton({ place, onPress }: PlaceButtonProps) {
+  const t = useTranslate();
+  const text = place ? getLocationString(place) : '';
+  return (
+    <Pressable
+      testID="home-place-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.place}
+    >
+      {text ? (
+        <Text style={[styles.placeText, styles.bold]} numberOfLines={1}>
+          {text}
+        </Text>
+      ) : (
+        <>
+          <Ionicons name="location-outline" size={18} color={colors.black} />
+          <Text style={styles.placeText} numberOfLines={1}>
+            {`${t('common_texts.country')}/${t('common_texts.city')}`}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.gray },

@@ -1,36 +1,49 @@
 import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { useUIStore, type CustomModalName } from '@/shell/state/uiStore';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
+import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
 import { colors } from '@/ui/theme/colors';
 
-/** A full-screen home overlay: drawn above everything while its flag is set, closed by its button. */
-export function HomeOverlayLayer({
-  flag,
-  testID,
-  children,
-}: {
-  flag: CustomModalName;
+type Props = {
   testID: string;
+  title: string;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
-}) {
+};
+
+const entering = FadeInDown.duration(150).springify();
+const exiting = FadeOutDown.duration(150).springify();
+
+/** A white layer over the whole app: a title, a close button, then its content. */
+export function HomeOverlayLayer({ testID, title, onClose, style, headerStyle, children }: Props) {
   const t = useTranslate();
-  const open = useUIStore((s) => s[flag] === true);
-  if (!open) return null;
-
-  const close = () =>
-    useUIStore.getState().updateCustomModalState({ modalName: flag, state: false });
-
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID={testID} style={styles.layer}>
-      <CircleButton accessibilityLabel={t('common_texts.close')} onPress={close} size={45}>
-        <Feather name="x" size={22} color={colors.black} />
-      </CircleButton>
+    <Animated.View
+      testID={testID}
+      entering={entering}
+      exiting={exiting}
+      style={[styles.layer, { paddingTop: top }, style]}
+    >
+      <HeaderNavigation
+        disableArrowBack
+        screenLabel={title}
+        style={headerStyle}
+        rightComponent={
+          <CircleButton accessibilityLabel={t('common_texts.close')} onPress={onClose} size={40}>
+            <Feather name="x" size={22} color={colors.black} />
+          </CircleButton>
+        }
+      />
       {children}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -40,8 +53,5 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
     backgroundColor: colors.white,
-    paddingTop: 60,
-    paddingHorizontal: 20,
-    alignItems: 'flex-end',
   },
 });

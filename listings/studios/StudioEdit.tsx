@@ -70,7 +70,8 @@ export default function StudioEdit() {
   const enabled = Boolean(studio) && canSave === true && !names.taken;
   const nameMessage =
     errors.name || (names.taken ? t('validation_errors.nick_in_use') : '') || undefined;
-  const cityEmpty = values.address === '' || values.address === null || values.address === undefined;
+  const cityEmpty =
+    values.address === '' || values.address === null || values.address === undefined;
 
   return (
     <Container testID="screen-StudioEdit">

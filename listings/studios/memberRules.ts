@@ -13,3 +13,21 @@ export function isOwnerMember(member: MemberRow): boolean {
 export function isPendingInvite(row: MemberRow): boolean {
   return !!row.invite && (row.invite.status === null || row.invite.status === undefined);
 }
+
+type SignedIn = { studios?: unknown } | null | undefined;
+
+/**
+ * The signed-in user owns the studio of this route id, whoever acts. Ids compare
+ * as numbers, so a link key never names an owned studio.
+ */
+export function isStudioOwner(user: SignedIn, routeId: unknown): boolean {
+  const wanted = Number(routeId);
+  if (!Number.isFinite(wanted) || !Array.isArray(user?.studios)) return false;
+  return (user.studios as { id?: unknown; invite?: { role?: unknown } | null }[]).some(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      Number(entry.id) === wanted &&
+      entry.invite?.role === 'owner',
+  );
+}

@@ -1,7 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { ThreadSchema } from '@/conversations/threads/requests';
+import type { Thread } from '@/conversations/threads/types';
 import { describeError } from '@/shell/api/apiClient';
+import { pathSegment } from '@/shell/api/pathSegment';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
 import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
@@ -137,4 +140,23 @@ export function useEditStudio(studioId: number | string | undefined) {
     },
     onError: (error: unknown) => devWarn(`Studio not saved: ${describeError(error)}`),
   });
+}
+
+/** A studio's threads by the route's id or link key, as it came; the first page is read. */
+export function useStudioPageThreads(key: number | string | undefined) {
+  let path = '';
+  try {
+    if (key !== undefined) path = `/studios/${pathSegment(key)}/threads`;
+  } catch {
+    // A key that is no path segment names no studio: nothing is read.
+  }
+  return usePaginatedQuery<Thread>(
+    queryScopes.threads,
+    path,
+    {},
+    [],
+    path !== '',
+    true,
+    ThreadSchema,
+  );
 }

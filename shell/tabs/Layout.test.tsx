@@ -5,6 +5,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as Updates from 'expo-updates';
 
 import { useHomeStore } from '@/feed/homeStore';
+import { artistPages } from '@/feed/pages';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { useUIStore } from '@/shell/state/uiStore';
@@ -206,10 +207,14 @@ describe('the tabs layout', () => {
   });
 
   it.each([
-    ['filtersModal', 'filters-overlay'],
-    ['countriesModal', 'countries-overlay'],
-  ] as const)('shows the %s layer while its flag is set', async (flag, testID) => {
+    ['filtersModal', 'spots', 'filters-overlay'],
+    ['filtersModal', 'spotters', 'spotters-filters-overlay'],
+    ['countriesModal', 'spots', 'countries-overlay'],
+  ] as const)('shows the %s layer of %s while its flag is set', async (flag, page, testID) => {
     await start();
+    act(() => {
+      useHomeStore.getState().onTargetTabChange(artistPages.find((tab) => tab.tabName === page)!);
+    });
     expect(screen.queryByTestId(testID)).toBeNull();
     act(() => {
       useUIStore.getState().updateCustomModalState({ modalName: flag, state: true });

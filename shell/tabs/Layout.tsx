@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CountriesModal } from '@/feed/overlays/CountriesModal';
 import { FilterModal } from '@/feed/overlays/FiltersModal';
+import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
 import { useHomeStore } from '@/feed/homeStore';
 import { Tutorial } from '@/shell/onboarding/tutorial/Tutorial';
 import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
@@ -35,6 +36,7 @@ export default function Layout() {
         <Tabs.Screen name="profile" />
       </Tabs>
       <FilterModal />
+      <SpottersFilterModal />
       <CountriesModal />
     </View>
   );

@@ -37,7 +37,9 @@ export function AddressSearch({
 
   if ((spotsCountries || spotterCountries) && places.length === 0 && search === '') {
     return (
+      // Its own key: a list cannot change its column count in place.
       <FlatList
+        key="country-grid"
         testID="country-grid"
         data={countries}
         keyExtractor={keyOf}
@@ -51,6 +53,7 @@ export function AddressSearch({
 
   return (
     <FlatList
+      key="address-suggestions"
       testID="address-suggestions"
       data={places}
       keyExtractor={keyOf}

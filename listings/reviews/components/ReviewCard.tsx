@@ -7,6 +7,7 @@ import { ContentHeader } from '@/ui/components/ContentHeader';
 import { Text } from '@/ui/components/Text';
 import { parseISOToCustomFormat } from '@/ui/dates/dates';
 import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
+import type { ReportableProps } from '@/ui/sheets/ReportSheetButton';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 import { colors } from '@/ui/theme/colors';
 
@@ -15,6 +16,8 @@ type Props = {
   /** The held translation of this review, drawn in the reader's language. */
   translation?: ListedReview | null;
   options: readonly ContextOption[];
+  /** Without menu rows, a report button for this record instead. */
+  reportable?: ReportableProps;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,7 +25,7 @@ const ratingOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** One review: who wrote it and when, the text and the stars. */
-function ReviewCardView({ review, translation, options, style }: Props) {
+function ReviewCardView({ review, translation, options, reportable, style }: Props) {
   const reviewer = review.reviewer && typeof review.reviewer === 'object' ? review.reviewer : null;
   const date =
     typeof review.created_at === 'string' && review.created_at !== ''
@@ -36,7 +39,8 @@ function ReviewCardView({ review, translation, options, style }: Props) {
         username={displayName(reviewer)}
         username_part={date || undefined}
         options={options}
-        withoutReports={options.length === 0}
+        reportableProps={reportable}
+        withoutReports={options.length === 0 && !reportable}
       />
       <Text seeTranslation={Boolean(translation)} style={styles.text}>
         {content}

@@ -58,6 +58,11 @@ export function firstFailure(checks: readonly Validator[], value: unknown, value
 }
 
 /** Every field passes its checks; a carried value counts even before it is touched. */
-export function allPass(checks: Record<string, readonly Validator[]>, values: Record<string, unknown>) {
-  return Object.entries(checks).every(([field, list]) => !firstFailure(list, values[field], values));
+export function allPass(
+  checks: Record<string, readonly Validator[]>,
+  values: Record<string, unknown>,
+) {
+  return Object.entries(checks).every(
+    ([field, list]) => !firstFailure(list, values[field], values),
+  );
 }

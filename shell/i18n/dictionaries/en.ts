@@ -45,6 +45,7 @@ export const En = {
     profile_threads: 'Threads',
     feed: 'Feed',
     filters: 'Filters',
+    write_review: 'Write a review',
   },
   common_texts: {
     studio: 'Studio',

@@ -44,6 +44,7 @@ export const Pl: Dictionary = {
     profile_threads: 'Wątki',
     feed: 'Aktualności',
     filters: 'Filtry',
+    write_review: 'Napisz opinię',
   },
   common_texts: {
     studio: 'Studio',

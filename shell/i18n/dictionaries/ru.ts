@@ -44,6 +44,7 @@ export const Ru: Dictionary = {
     profile_threads: 'Темы',
     feed: 'Лента',
     filters: 'Фильтры',
+    write_review: 'Написать отзыв',
   },
   common_texts: {
     studio: 'Студия',

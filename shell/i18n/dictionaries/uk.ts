@@ -44,6 +44,7 @@ export const Uk: Dictionary = {
     profile_threads: 'Теми',
     feed: 'Стрічка',
     filters: 'Фільтри',
+    write_review: 'Написати відгук',
   },
   common_texts: {
     studio: 'Студія',

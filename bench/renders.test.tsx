@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+
+import { counted, renderCounts, resetRenders, writeFigures } from '@/bench/renderCounter';
+import ChatScreen from '@/conversations/chats/ChatScreen';
+import type { Message } from '@/conversations/chats/types';
+import HomeScreen from '@/feed/HomeScreen';
+import { useHomeStore } from '@/feed/homeStore';
+import { TabList } from '@/feed/lists/TabList';
+import { artistPages, type HomeTabName } from '@/feed/pages';
+import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
+import { mockApi } from '@/test/api';
+import {
+  aMediaFile,
+  aMessage,
+  aPortfolio,
+  aSpot,
+  aSpotter,
+  aStore,
+  aStudio,
+  aThread,
+  aUser,
+  sampleUser,
+} from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+
+// Each card counts the renders of the row it draws; behaviour is the card's own.
+type Props = Record<string, unknown>;
+const idOfRecord = (field: string) => (props: Props) => (props[field] as { id?: unknown })?.id;
+jest.mock('@/feed/cards/PortfolioFeedItem', () => {
+  const actual = jest.requireActual('@/feed/cards/PortfolioFeedItem');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return {
+    ...actual,
+    PortfolioFeedItem: count(actual.PortfolioFeedItem, 'portfolio', (p: Props) => (p.item as Props).id),
+  };
+});
+jest.mock('@/feed/cards/SpotterProfile', () => {
+  const actual = jest.requireActual('@/feed/cards/SpotterProfile');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return {
+    ...actual,
+    SpotterProfile: count(actual.SpotterProfile, 'spotter', (p: Props) => (p.spotterProfile as Props).id),
+  };
+});
+jest.mock('@/feed/cards/DiscussionItem', () => {
+  const actual = jest.requireActual('@/feed/cards/DiscussionItem');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return {
+    ...actual,
+    DiscussionItem: count(actual.DiscussionItem, 'thread', (p: Props) => (p.data as Props).id),
+  };
+});
+jest.mock('@/feed/cards/GuestSpotWanted', () => {
+  const actual = jest.requireActual('@/feed/cards/GuestSpotWanted');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return { ...actual, GuestSpotWanted: count(actual.GuestSpotWanted, 'spot', (p: Props) => p.spot_id) };
+});
+jest.mock('@/feed/cards/FeedStudioItem', () => {
+  const actual = jest.requireActual('@/feed/cards/FeedStudioItem');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return {
+    ...actual,
+    FeedStudioItem: count(actual.FeedStudioItem, 'studio', (p: Props) => (p.item as Props).id),
+  };
+});
+jest.mock('@/feed/cards/FeedStoreItem', () => {
+  const actual = jest.requireActual('@/feed/cards/FeedStoreItem');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return {
+    ...actual,
+    FeedStoreItem: count(actual.FeedStoreItem, 'store', (p: Props) => (p.item as Props).id),
+  };
+});
+jest.mock('@/conversations/chats/components/ChatMessageRow', () => {
+  const actual = jest.requireActual('@/conversations/chats/components/ChatMessageRow');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return {
+    ...actual,
+    ChatMessageRow: count(actual.ChatMessageRow, 'message', (p: Props) => (p.row as Props).key),
+  };
+});
+jest.mock('@/feed/lists/TabList', () => {
+  const actual = jest.requireActual('@/feed/lists/TabList');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return { ...actual, TabList: count(actual.TabList, 'page', (p: Props) => p.tabName) };
+});
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i * 17),
+}));
+void counted;
+void idOfRecord;
+
+const api = mockApi();
+const figures: Record<string, Record<string, number>> = {};
+
+const KINDS = ['portfolio', 'spotter', 'thread', 'spot', 'studio', 'store'] as const;
+
+/** Fifty cards, the kinds in turn, each with ids of its own (image ids too: likes patch by id). */
+function mixedFeed(count = 50) {
+  return Array.from({ length: count }, (_, index) => {
+    const id = 1000 + index;
+    switch (KINDS[index % KINDS.length]) {
+      case 'portfolio':
+        return aPortfolio({ id, files: [aMediaFile({ id: 5000 + index })], user: aUser({ id: 40 }) });
+      case 'spotter':
+        return aSpotter({ id, user: aUser({ id: 41, username: 'guest.artist' }) });
+      case 'thread':
+        return aThread({ id });
+      case 'spot':
+        return aSpot({ id, studio: aStudio({ id: 60 }) });
+      case 'studio':
+        return aStudio({ id, owners: [] });
+      default:
+        return aStore({ id });
+    }
+  });
+}
+
+const cursorPage = (data: unknown[]) => ({ data, next_cursor: null, prev_cursor: null });
+
+function renderInRouter(ui: () => ReactElement, initialUrl = '/', route = 'index') {
+  const queryClient = makeTestQueryClient();
+  renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={queryClient}>
+          <Slot />
+        </Providers>
+      ),
+      [route]: ui,
+    },
+    { initialUrl },
+  );
+  return queryClient;
+}
+
+const page = (name: HomeTabName) => artistPages.find((tab) => tab.tabName === name)!;
+
+/** Renders of rows whose key starts with one of the kinds, since the last reset. */
+const rowRenders = (kinds: readonly string[]) =>
+  Object.fromEntries(
+    Object.entries(renderCounts()).filter(([key]) => kinds.some((kind) => key.startsWith(`${kind}-`))),
+  );
+
+beforeEach(() => {
+  api.reset();
+  useHomeStore.getState().resetHome();
+  resetRenders();
+  signIn(sampleUser);
+});
+
+afterAll(() => writeFigures('renders.json', figures));
+
+describe('home feed', () => {
+  // Tall enough that every one of the fifty cards is laid out.
+  beforeEach(() => {
+    const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+    jest.mocked(measure.measureParentSize).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 20000 }));
+    jest.mocked(measure.measureFirstChildLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 20000 }));
+  });
+
+  async function openFeed() {
+    api.onGet('/feed').reply(200, cursorPage(mixedFeed()));
+    api.onPost(/.*/).reply(200, {});
+    api.onDelete(/.*/).reply(200, {});
+    const tab = page('feed');
+    renderInRouter(() => <TabList tabName={tab.tabName} url={tab.url} event={tab.event} />);
+    await waitFor(() => expect(screen.getAllByTestId('portfolio-card').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+  }
+
+  it('draws fifty mixed cards with one render each', async () => {
+    await openFeed();
+    const cards = rowRenders(KINDS);
+    expect(Object.keys(cards)).toHaveLength(50);
+    expect(Object.entries(cards).filter(([, count]) => count !== 1)).toEqual([]);
+    figures.feed = { cards: Object.keys(cards).length, renders: Object.values(cards).reduce((a, b) => a + b, 0) };
+  });
+
+  it('a like or a bookmark on one card re-renders that card only', async () => {
+    jest.useFakeTimers();
+    try {
+      await openFeed();
+      resetRenders();
+      // The third card is a thread: its like waits for the heart's wiggle.
+      const thread = screen.getAllByTestId('thread-card')[0];
+      fireEvent.press(within(thread).getByTestId('like-button'));
+      await act(async () => jest.advanceTimersByTime(LIKE_DELAY_MS));
+      await waitFor(() => expect(api.history.post.length).toBeGreaterThan(0));
+      await act(async () => undefined);
+      const afterLike = rowRenders(KINDS);
+      expect(Object.keys(afterLike)).toEqual(['thread-1002']);
+
+      resetRenders();
+      const spot = screen.getAllByTestId('guest-spot-card')[0];
+      fireEvent.press(within(spot).getByTestId('bookmark-button'));
+      await act(async () => jest.advanceTimersByTime(LIKE_DELAY_MS));
+      await waitFor(() => expect(api.history.post.length).toBeGreaterThan(1));
+      await act(async () => undefined);
+      const afterBookmark = rowRenders(KINDS);
+      expect(Object.keys(afterBookmark)).toEqual(['spot-1003']);
+
+      figures.like = { cardsRendered: 1, renders: afterLike['thread-1002'] };
+      figures.bookmark = { cardsRendered: 1, renders: afterBookmark['spot-1003'] };
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
