@@ -16,7 +16,7 @@ module.exports = function deepIconImports({ types: t }) {
     visitor: {
       ImportDeclaration(importPath, state) {
         // Jest mocks the package's index, so tests keep importing it.
-        if (state.file.opts.caller?.name !== 'metro') return;
+        if (state.file.opts.envName === 'test') return;
         const { node } = importPath;
         if (node.source.value !== PACKAGE || node.importKind === 'type') return;
         const moved = node.specifiers.filter(

@@ -190,8 +190,8 @@ describe('home feed', () => {
       const thread = screen.getAllByTestId('thread-card')[0];
       fireEvent.press(within(thread).getByTestId('like-button'));
       await act(async () => jest.advanceTimersByTime(LIKE_DELAY_MS));
-      await waitFor(() => expect(api.history.post.length).toBeGreaterThan(0));
-      await act(async () => undefined);
+      await waitFor(() => expect(within(thread).getByLabelText('Unlike')).toBeTruthy());
+      await act(async () => jest.runOnlyPendingTimers());
       const afterLike = rowRenders(KINDS);
       expect(Object.keys(afterLike)).toEqual(['thread-1002']);
 
@@ -199,8 +199,8 @@ describe('home feed', () => {
       const spot = screen.getAllByTestId('guest-spot-card')[0];
       fireEvent.press(within(spot).getByTestId('bookmark-button'));
       await act(async () => jest.advanceTimersByTime(LIKE_DELAY_MS));
-      await waitFor(() => expect(api.history.post.length).toBeGreaterThan(1));
-      await act(async () => undefined);
+      await waitFor(() => expect(within(spot).getByLabelText('Remove bookmark')).toBeTruthy());
+      await act(async () => jest.runOnlyPendingTimers());
       const afterBookmark = rowRenders(KINDS);
       expect(Object.keys(afterBookmark)).toEqual(['spot-1003']);
 

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { WebSocket } from 'ws';
@@ -973,5 +976,59 @@ describe('stand-in thread comments', () => {
 
     assert.equal((await call('DELETE', `/comments/${String(reply.id)}`)).status, 200);
     assert.equal((await json('/comments/9001')).replies_count, 2);
+  });
+});
+
+describe('stand-in web build serving', () => {
+  let server: DevServer;
+  let root: string;
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  before(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'web-root-'));
+    mkdirSync(path.join(root, '_expo'));
+    writeFileSync(path.join(root, 'index.html'), `<!doctype html><p>${'page '.repeat(400)}</p>`);
+    writeFileSync(path.join(root, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'), script);
+    writeFileSync(path.join(root, 'metadata.json'), '{}');
+    server = await startDevServer({ webRoot: root });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const get = (address: string, encodings = 'br, gzip') =>
+    fetch(`${server.url}${address}`, { headers: { 'Accept-Encoding': encodings } });
+
+  it('compresses the build in the encoding the browser takes, and keeps hashed files for a year', async () => {
+    for (const [accepted, sent] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', null],
+    ] as const) {
+      const reply = await get('/_expo/entry-0123456789abcdef0123456789abcdef.js', accepted);
+      assert.equal(reply.headers.get('content-encoding'), sent, accepted);
+      assert.equal(await reply.text(), script);
+      assert.equal(reply.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    }
+  });
+
+  it('has the page and unhashed files checked on every load, the page also for unknown paths', async () => {
+    for (const address of ['/', '/metadata.json', '/chats/31']) {
+      const reply = await get(address);
+      assert.equal(reply.status, 200, address);
+      assert.equal(reply.headers.get('cache-control'), 'no-cache', address);
+    }
+    const page = await get('/chats/31');
+    assert.equal(page.headers.get('content-encoding'), 'br');
+    assert.match(await page.text(), /^<!doctype html>/);
+  });
+
+  it('leaves the API uncompressed', async () => {
+    const reply = await fetch(`${server.url}/api/feed`, {
+      headers: { 'Accept-Encoding': 'br, gzip', Authorization: `Bearer ${SAMPLE_TOKEN}` },
+    });
+    assert.equal(reply.status, 200);
+    assert.ok(Number(reply.headers.get('content-length')) > 1024);
+    assert.equal(reply.headers.get('content-encoding'), null);
   });
 });

@@ -34,6 +34,7 @@ import * as session from './routes/session';
 import * as socials from './routes/socials';
 import * as spots from './routes/spots';
 import * as spotters from './routes/spotters';
+import * as stores from './routes/stores';
 import * as studios from './routes/studios';
 import * as threads from './routes/threads';
 import * as users from './routes/users';
@@ -63,6 +64,7 @@ const API_MODULES: ResourceModule[] = [
   reactions,
   spots,
   spotters,
+  stores,
   threads,
   bookmarks,
   comments,

@@ -1,9 +1,12 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { it } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 
+import { SAMPLE_TOKENS } from '../devserver/sampleData';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { LOCAL_WEB_DIR, LOOPBACK, standInPort } from '../devserver/webBuild';
 
@@ -174,4 +177,41 @@ export async function waitFor<T>(
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** A sample user's stored session, with `changes` laid over the service's record. */
+export function sampleSessionOf(
+  harness: Harness,
+  userId: number,
+  changes: Record<string, unknown> = {},
+): SeededSession {
+  const token = SAMPLE_TOKENS.get(userId);
+  const user = harness.server.data.users.get(userId);
+  if (token === undefined || !user) throw new Error(`No sample user ${userId}`);
+  return { token, user: { ...user, ...changes } };
+}
+
+/** A fresh browser context signed in as the sample user, opened at `path`. */
+export async function openAs(
+  harness: Harness,
+  userId: number,
+  path = '/',
+  changes: Record<string, unknown> = {},
+): Promise<Page> {
+  const page = await harness.newPage();
+  await seedSession(page, harness.origin, sampleSessionOf(harness, userId, changes));
+  await page.goto(`${harness.origin}${path}`);
+  return page;
+}
+
+/**
+ * The closing check of a flow file: nothing any of its pages loaded went past
+ * loopback. Register it last, after the file's flows.
+ */
+export function itNeverLeftLoopback(harnessOf: () => Harness): void {
+  it('never reached past loopback', () => {
+    assert.deepEqual(harnessOf().offLoopback, []);
+  });
 }

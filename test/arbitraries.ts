@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 
 import type { MediaFile, Studio, User } from '@/shell/state/types';
 import type { LocalizedText } from '@/ui/components/localizedText';
+import type { PickedPlace } from '@/ui/location/types';
 import type { Comment } from '@/ui/sheets/comments/types';
 
 /** The wrong values the service has been seen to send, plus the usual suspects. */
@@ -149,3 +150,14 @@ export function page<T>(item: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
 
 /** Fixed seed and a moderate count, so a run is quick and the same on every machine. */
 export const PROPERTY_RUNS = { seed: 18, numRuns: 120 } as const;
+
+/** A place as the home store keeps it: a country, or a city with its country. */
+export const place: fc.Arbitrary<PickedPlace> = partialRecord<PickedPlace>({
+  id,
+  country_id: id,
+  city_id: id,
+  name: fc.oneof(text, partialRecord({ en: text, pl: text })),
+  flag: fc.constantFrom('🇵🇱', ''),
+  country: partialRecord({ name: fc.oneof(text, partialRecord({ en: text })), flag: text }),
+  city: partialRecord({ name: text }),
+});

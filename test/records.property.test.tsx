@@ -39,8 +39,11 @@ import { UserItem } from '@/feed/lists/UserItem';
 import { PortfolioFormBody } from '@/listings/portfolios/components/PortfolioFormBody';
 import { PortfolioGridCell } from '@/listings/portfolios/components/PortfolioGridCell';
 import { PortfolioScreenTemplate } from '@/listings/portfolios/components/PortfolioScreenTemplate';
+import { PlaceButton } from '@/feed/header/HomeHeader';
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
 import { ReviewCard } from '@/listings/reviews/components/ReviewCard';
+import { StoreHead } from '@/listings/stores/components/StoreHead';
+import { StudioPageBody } from '@/listings/studios/components/StudioPageBody';
 import { SpotDetails } from '@/listings/spots/components/SpotDetails';
 import { SpotterAuthor } from '@/listings/spotters/components/SpotterAuthor';
 import { SpotterDetails } from '@/listings/spotters/components/SpotterDetails';
@@ -56,6 +59,7 @@ import {
   mediaFile,
   page,
   partialRecord,
+  place,
   PROPERTY_RUNS,
   studio,
   user,
@@ -753,6 +757,45 @@ const COMPONENTS: Row[] = [
       withButtons: anyBool,
     }),
     (p) => <MemberItem {...(p as ComponentProps<typeof MemberItem>)} add={noop} remove={noop} />,
+  ),
+  row('PlaceButton', maybe(place), (p) => <PlaceButton place={p} onPress={noop} />),
+  row(
+    'StoreHead',
+    fc.record({
+      store: maybe(
+        partialRecord({
+          id: fc.nat(),
+          name: fc.string(),
+          avatar: mediaFile,
+          instagram: fc.oneof(fc.webUrl(), fc.string()),
+          site: fc.string(),
+          description: userText,
+          average_rating: fc.double({ min: 0, max: 5 }),
+          reviews: listOf(partialRecord({ id: fc.nat() })),
+        }),
+      ),
+    }),
+    (p) => <StoreHead {...(p as ComponentProps<typeof StoreHead>)} />,
+  ),
+  row(
+    'StudioPageBody',
+    fc.record({
+      studio: maybe(
+        partialRecord({
+          id: fc.nat(),
+          name: fc.string(),
+          avatar: mediaFile,
+          address: partialRecord({ address_string: fc.string() }),
+          description: userText,
+          chat_id: fc.nat(),
+          review: partialRecord({ id: fc.nat() }),
+          members: listOf(user),
+          spot: partialRecord({ id: fc.nat(), files: listOf(mediaFile) }),
+        }),
+      ),
+      isOwner: fc.boolean(),
+    }),
+    (p) => <StudioPageBody {...(p as ComponentProps<typeof StudioPageBody>)} />,
   ),
 ];
 

@@ -57,6 +57,8 @@ export function register(api: FastifyInstance, ctx: Context): void {
       (entry) => entry.about.kind === about.kind && entry.about.id === about.id,
     );
     record.reviews_count = mine.length;
+    // The pages count and find the reader's own review in the record's list.
+    record.reviews = mine.map((entry) => entry.review);
     const sum = mine.reduce((total, entry) => total + Number(entry.review.rating), 0);
     record.average_rating = mine.length ? Math.round((sum / mine.length) * 10) / 10 : 0;
   };
@@ -91,7 +93,7 @@ export function register(api: FastifyInstance, ctx: Context): void {
         review: aReview({ id: 44, reviewer: person(8) as never, rating: 4 }),
       },
     ];
-    for (const about of [studio(501), studio(503)]) recount(about);
+    for (const about of [studio(501), studio(503), { kind: 'store', id: 951 }]) recount(about);
     return entries;
   }
 

@@ -141,7 +141,9 @@ export function register(api: FastifyInstance, ctx: Context): void {
 
   api.get('/search/filter', async (request: Req) => {
     ctx.requireUser(request);
-    return { data: countriesAt(ctx.data.spots.map((spot) => (spot.studio as Json | null)?.address)) };
+    return {
+      data: countriesAt(ctx.data.spots.map((spot) => (spot.studio as Json | null)?.address)),
+    };
   });
 
   api.get('/search/filter-spotters', async (request: Req) => {

@@ -10,6 +10,7 @@ import {
   type Context,
   type Req,
 } from '../context';
+import { IMAGE_PATH, sampleImages } from '../images';
 import { cursorPage } from '../paging';
 import type { Json, SampleData } from '../sampleData';
 import { chatIdBetween, deliverMessage } from './chats';
@@ -24,12 +25,77 @@ export function findStudio(data: SampleData, key: string): Json | undefined {
 /** A user as lists show other people: without its memberships. */
 const publicUser = (person: Json): Json => ({ ...person, studios: undefined });
 
+const NAME_RULE = /^[A-Za-z0-9._]{5,30}$/;
+const DESCRIPTION_RANGE = [5, 200] as const;
+// The fields an edit may change; the app sends the whole record back and the rest is ignored.
+const EDITABLE = ['name', 'description', 'address'] as const;
+
+const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object') return String((value as Json).en ?? '');
+  return '';
+};
+
+/** A picked city as the studio keeps it, with the line the pages show. */
+function placeOf(address: unknown): Json {
+  if (typeof address === 'string') return { address_string: address };
+  const place = (address ?? {}) as Json;
+  if (!place.city_id && !place.id) throw new HttpError(422, 'Pick a city.');
+  const country = textOf((place.country as Json | undefined)?.name);
+  const city = textOf(place.name);
+  return {
+    id: Number(place.id),
+    country_id: Number(place.country_id) || null,
+    city_id: Number(place.city_id ?? place.id),
+    // A stored place sent back keeps its line; a picked one gets it from its names.
+    address_string: city
+      ? [city, country].filter(Boolean).join(', ')
+      : textOf(place.address_string),
+  };
+}
+
+/** Uploads become sample pictures: the stand-in keeps no files. */
+function uploadedAvatar(ctx: Context): Json {
+  const image = sampleImages().get('square-ink')!;
+  return {
+    id: ctx.data.nextId(),
+    url: `${ctx.origin}${IMAGE_PATH}/${image.name}.png`,
+    width: image.width,
+    height: image.height,
+    blur_hash: null,
+    title: null,
+  };
+}
+
+function checkName(ctx: Context, name: unknown, except?: Json): string {
+  const text = typeof name === 'string' ? name.trim() : '';
+  if (text.length < 5 || text.length > 30)
+    throw new HttpError(422, 'A name of 5 to 30 characters.');
+  const taken = [...ctx.data.studios.values()].some(
+    (studio) => studio !== except && String(studio.name).toLowerCase() === text.toLowerCase(),
+  );
+  if (taken) throw new HttpError(422, 'The name is already in use.');
+  return text;
+}
+
+function checkDescription(description: unknown): string {
+  const text = typeof description === 'string' ? description : '';
+  if (text.trim().length < DESCRIPTION_RANGE[0] || text.length > DESCRIPTION_RANGE[1])
+    throw new HttpError(422, 'A description of 5 to 200 characters.');
+  return text;
+}
+
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/studios/:id', async (request: Req) => {
     const { user, acting } = ctx.requireUser(request);
     const record = found(findStudio(ctx.data, request.params.id), 'Studio');
-    // The chat id is the reader's own chat with this profile.
-    const studio: Json = { ...record, chat_id: chatIdBetween(ctx.data, acting, record) };
+    const reviews = (record.reviews as Json[] | undefined) ?? [];
+    // The chat id is the reader's own chat with this profile, and the review its own review.
+    const studio: Json = {
+      ...record,
+      chat_id: chatIdBetween(ctx.data, acting, record),
+      review: reviews.find((review) => sameProfile(review.reviewer as Json, acting)) ?? null,
+    };
     const membership = ((user.studios as Json[]) ?? []).find((s) => s.id === studio.id);
     return membership ? { ...studio, invite: membership.invite } : studio;
   });
@@ -47,6 +113,69 @@ export function register(api: FastifyInstance, ctx: Context): void {
       threads.map((thread) => shown(ctx, thread, session)),
       request.query.cursor,
     );
+  });
+
+  // A user, acting as itself, opens a studio and becomes its owner.
+  api.post('/studios', async (request: Req) => {
+    const { user, acting } = ctx.requireUser(request);
+    if (acting !== user) throw new HttpError(403, 'Only a user opens a studio.');
+    const body = bodyOf(request);
+    const name = checkName(ctx, body.name);
+    if (!NAME_RULE.test(name)) throw new HttpError(422, 'The name is not valid.');
+    if (typeof body.avatar !== 'string' || !body.avatar.startsWith('upload:'))
+      throw new HttpError(422, 'A picture is needed.');
+    const id = ctx.data.nextId();
+    const studio: Json = {
+      id,
+      model_type: 'studio',
+      name,
+      hash: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+      avatar: uploadedAvatar(ctx),
+      address: placeOf(body.address),
+      description: checkDescription(body.description),
+      phone: typeof body.phone === 'string' ? body.phone : '',
+      average_rating: 0,
+      reviews_count: 0,
+      reviews: [],
+      review: null,
+      owners: [publicUser(user)],
+      members: [{ ...publicUser(user), invite: { role: 'owner', status: 1 }, status: 1 }],
+      spot: null,
+      socials: [],
+      chat_id: null,
+      active_ban: null,
+      unread_notifications_count: 0,
+    };
+    ctx.data.studios.set(id, studio);
+    const membership = { role: 'owner', status: 1 };
+    user.studios = [...((user.studios as Json[]) ?? []), { ...studio, invite: membership }];
+    return { ...studio, invite: membership };
+  });
+
+  // An owner, as itself or as the studio, edits its name, city, description or picture.
+  api.post('/studios/:id', async (request: Req) => {
+    const { user } = ctx.requireUser(request);
+    const body = bodyOf(request);
+    if (body._method !== 'PUT') throw new HttpError(405, 'Only an edit is posted here.');
+    const studio = found(findStudio(ctx.data, request.params.id), 'Studio');
+    if (!ownedStudioIds(user).has(studio.id as number))
+      throw new HttpError(403, 'Not your studio.');
+    const changes: Json = {
+      name: checkName(ctx, body.name, studio),
+      description: checkDescription(body.description),
+      address: placeOf(body.address),
+    };
+    for (const field of EDITABLE) studio[field] = changes[field];
+    // A stored picture sent back as its record keeps it; only an upload replaces it.
+    if (typeof body.avatar === 'string' && body.avatar.startsWith('upload:'))
+      studio.avatar = uploadedAvatar(ctx);
+    for (const person of ctx.data.users.values()) {
+      if (!Array.isArray(person.studios)) continue;
+      person.studios = (person.studios as Json[]).map((entry) =>
+        entry.id === studio.id ? { ...studio, invite: entry.invite } : entry,
+      );
+    }
+    return { success: true };
   });
 
   // The invited user, acting as itself, answers the studio's open invitation in their chat.

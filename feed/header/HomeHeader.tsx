@@ -9,7 +9,7 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useUIStore } from '@/shell/state/uiStore';
 import { Text } from '@/ui/components/Text';
 import { Input } from '@/ui/forms/Input';
-import { getLocationString } from '@/ui/location/places';
+import { getLocationString, isPlaceRecord } from '@/ui/location/places';
 import { NotificationPermissionInfo } from '@/ui/notifications/NotificationPermissionInfo';
 import { colors } from '@/ui/theme/colors';
 
@@ -129,7 +129,8 @@ type PlaceButtonProps = { place: LocationFilter | null; onPress: () => void };
 /** The chosen place in bold, or the "Country/City" prompt. */
 export const PlaceButton = memo(function PlaceButton({ place, onPress }: PlaceButtonProps) {
   const t = useTranslate();
-  const text = place ? getLocationString(place) : '';
+  // The place came from the service; anything that is not a record reads as none.
+  const text = isPlaceRecord(place) ? getLocationString(place) : '';
   return (
     <Pressable
       testID="home-place-button"

@@ -37,9 +37,11 @@ export const SelectionButton = memo(function SelectionButton({
       }}
       style={[styles.pill, selected ? styles.selected : null]}
     >
-      {label ? <Text style={[styles.label, selected ? styles.labelSelected : null]}>{label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, selected ? styles.labelSelected : null]}>{label}</Text>
+      ) : null}
       {icon?.(color)}
-      {selected ? <View testID="home-pill-dot" style={styles.dot} /> : null}
+      {selected ? <View style={styles.dot} /> : null}
     </Pressable>
   );
 });

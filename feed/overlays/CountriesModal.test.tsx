@@ -39,12 +39,22 @@ beforeEach(() => {
 });
 
 it.each([
-  ['spots', 'Where Are You Going?', 'tips.tip1', 'search/filter'],
-  ['spotters', 'Where to Search?', 'tips.tip14', 'search/filter-spotters'],
+  [
+    'spots',
+    'Where Are You Going?',
+    /countries where spots are currently available/,
+    'search/filter',
+  ],
+  [
+    'spotters',
+    'Where to Search?',
+    /where the artists you’re interested in live/,
+    'search/filter-spotters',
+  ],
 ] as const)('on %s: its title, its tip and its countries', async (page, title, tip, path) => {
   renderOn(page);
   expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(tip === 'tips.tip1' ? /spots are currently available/ : /artists you’re interested in/)).toBeTruthy();
+  expect(screen.getByText(tip)).toBeTruthy();
   expect(await screen.findByText('Poland')).toBeTruthy();
   expect(sentPaths()).toEqual([path]);
 });

@@ -27,8 +27,11 @@ const target = (name: HomeTabName) =>
     useHomeStore.getState().onTargetTabChange(artistPages.find((tab) => tab.tabName === name)!),
   );
 const open = () =>
-  act(() => useUIStore.getState().updateCustomModalState({ modalName: 'filtersModal', state: true }));
-const store = (filters: HomeFilters | null) => act(() => useHomeStore.getState().setFilters(filters));
+  act(() =>
+    useUIStore.getState().updateCustomModalState({ modalName: 'filtersModal', state: true }),
+  );
+const store = (filters: HomeFilters | null) =>
+  act(() => useHomeStore.getState().setFilters(filters));
 const stored = () => useHomeStore.getState().filters;
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -97,7 +100,11 @@ describe('spots filter overlay', () => {
     release(2, 0, 1000);
     fireEvent.press(searchButton());
     expect(stored()).toEqual({
-      provides_housing: ['provides_housing=true', 'provides_housing=null', 'provides_housing=false'],
+      provides_housing: [
+        'provides_housing=true',
+        'provides_housing=null',
+        'provides_housing=false',
+      ],
       commission_percentage: '0-100',
       daily_session_price: '0-5000',
       rent_price: '0-1000',

@@ -14,7 +14,12 @@ import { SliderMonthsRange } from '@/ui/sliders/SliderMonthsRange';
 
 const SPOTTER_FIELDS: FilterFields = {
   lists: ['provides_clients'],
-  others: ['daily_session_price', 'commission_percentage', 'available_range', 'provides_consumables'],
+  others: [
+    'daily_session_price',
+    'commission_percentage',
+    'available_range',
+    'provides_consumables',
+  ],
 };
 
 type Range = string | null;

@@ -12,10 +12,7 @@ export type FilterValues = Record<string, unknown>;
  * The form's starting values: a list starts with the stored list or none; any other
  * field with its stored value when truthy, else empty (a stored false starts empty).
  */
-export function filterStartValues(
-  filters: HomeFilters | null,
-  fields: FilterFields,
-): FilterValues {
+export function filterStartValues(filters: HomeFilters | null, fields: FilterFields): FilterValues {
   const stored = (filters ?? {}) as Record<string, unknown>;
   const values: FilterValues = {};
   for (const name of fields.lists) {

@@ -60,17 +60,19 @@ export default function StoreSingle() {
     await Promise.all([reviews.refresh(), store.refetch()]);
   }, [reviews, store]);
 
+  const hash = typeof record?.hash === 'string' && record.hash ? record.hash : undefined;
   const options = useMemo<ContextOption[]>(
     () => [
       {
         label: t('common_texts.copy_link'),
         icon: <Octicons name="link" size={18} color={colors.black} />,
+        // The sheet stays open: the share sheet comes over it.
         onPress: () => {
-          if (typeof record?.hash === 'string' && record.hash) shareLinks.store(record.hash);
+          if (hash) shareLinks.store(hash);
         },
       },
     ],
-    [record?.hash, t],
+    [hash, t],
   );
 
   const writeReview = () => {

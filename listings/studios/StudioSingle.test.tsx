@@ -17,9 +17,9 @@ const artist = aUser({
   studios: [aStudio({ id: 501, invite: { role: 'tattoo_master', status: 1 } })],
 });
 
-function renderPage(key: string, reply = studio) {
+function renderPage(key: string, reply = studio, threads: unknown[] = []) {
   api.onGet(`/studios/${key}`).reply(200, reply);
-  api.onGet(`/studios/${key}/threads`).reply(200, { data: [], next_cursor: null });
+  api.onGet(`/studios/${key}/threads`).reply(200, { data: threads, next_cursor: null });
   api.onAny().reply(404);
   const view = renderRouter(
     {
@@ -96,12 +96,12 @@ it.each([
   ['with a spot and a thread shows both', aSpot({ files: [aMediaFile()] }), [aThread()], true],
 ])('a studio %s', async (_, spot, threads, shown) => {
   signIn(aUser({ id: 9 }));
-  api.onGet('/studios/501/threads').reply(200, { data: threads, next_cursor: null });
-  renderPage('501', aStudio({ ...studio, spot: spot as never }));
+  renderPage('501', aStudio({ ...studio, spot: spot as never }), threads);
   await screen.findByText('Ink House');
-  await waitFor(() => expect(api.history.get.map((r) => r.url)).toContain('/studios/501/threads'));
-  console.log(JSON.stringify(api.history.get.map((r) => [r.url, r.params])));
-  await waitFor(() => expect(Boolean(screen.queryByTestId('threads-section'))).toBe(shown));
   expect(Boolean(screen.queryByTestId('studio-spot-images'))).toBe(shown);
   expect(Boolean(screen.queryByTestId('details-section'))).toBe(shown);
+  await waitFor(() =>
+    expect(api.history.get.some((r) => r.url === '/studios/501/threads')).toBe(true),
+  );
+  await waitFor(() => expect(Boolean(screen.queryByTestId('threads-section'))).toBe(shown));
 });

@@ -1,3 +1,4 @@
+import { filePart } from '@/shell/api/filePart';
 import type { PickedFile } from '@/shell/state/types';
 
 export type FormPart =
@@ -63,8 +64,8 @@ export function makeFormData(value: unknown): FormParts {
 export function toFormData(parts: readonly FormPart[]): FormData {
   const form = new FormData();
   for (const part of parts) {
-    // React Native's FormData takes a `{ uri, type, name }` record as a file part.
-    form.append(part.name, 'file' in part ? (part.file as unknown as Blob) : part.value);
+    if ('file' in part) form.append(part.name, filePart(part.file));
+    else form.append(part.name, part.value);
   }
   return form;
 }

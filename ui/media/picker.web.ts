@@ -1,3 +1,4 @@
+import { rememberPickedFile } from '@/shell/api/filePart';
 import type { PickOptions } from '@/ui/media/cropSettings';
 import type { PickedFile } from '@/shell/state/types';
 
@@ -12,11 +13,10 @@ export function pickImage(_options: PickOptions = {}): Promise<PickedFile | null
     input.accept = 'image/*';
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      resolve(
-        file?.type
-          ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type }
-          : null,
-      );
+      if (!file?.type) return resolve(null);
+      const uri = URL.createObjectURL(file);
+      rememberPickedFile(uri, file);
+      resolve({ uri, name: file.name, mimeType: file.type });
     });
     input.addEventListener('cancel', () => resolve(null));
     input.click();

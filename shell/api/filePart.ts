@@ -1,0 +1,11 @@
+import type { FormPart } from '@/shell/api/formData';
+
+type FilePart = Extract<FormPart, { file: unknown }>['file'];
+
+/** React Native's FormData takes a `{ uri, type, name }` record as a file part. */
+export function filePart(file: FilePart): Blob {
+  return file as unknown as Blob;
+}
+
+/** Only the browser needs the picked file itself; see the web sibling. */
+export function rememberPickedFile(_uri: string, _file: Blob): void {}
