@@ -239,13 +239,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         setHeaders: (response, filePath) =>
           response.setHeader('Cache-Control', webCacheControl(filePath)),
       });
-      web.setNotFoundHandler((request, reply) => {
-        if (request.method === 'GET' && !request.url.startsWith('/__devserver')) {
-          return reply.type('text/html').sendFile('index.html');
+      // A route, not the not-found handler, so that the page is compressed too.
+      web.get('/*', (request, reply) => {
+        if (request.url.startsWith('/__devserver')) {
+          return reply.code(404).send({ message: 'Not found.' });
         }
-        return reply.code(404).send({ message: 'Not found.' });
+        return reply.type('text/html').sendFile('index.html');
       });
     });
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
   }
 
   await app.listen({ port: options.port ?? 0, host });

@@ -120,8 +120,9 @@ describe('web build against the stand-in service', () => {
     const page = await openSignedIn(sampleSession());
     await byTestId(page, 'tab-bar').waitFor();
     await publishWhenSubscribed(`private-users.${SAMPLE_USER_ID}`, chatMessage('See you in June'));
-    await page.getByText('See you in June').waitFor();
-    await page.getByText('lena.dots').first().waitFor();
+    // The toast host's live region: the home feed shows the sender's name as well.
+    const toast = page.locator('[aria-live]').filter({ hasText: 'See you in June' });
+    await toast.filter({ hasText: 'lena.dots' }).waitFor();
     await screenshot(page, 'message-toast-home');
 
     await page.goto(`${origin}/chats/user/31?participant_id=9&chat_id=31`);

@@ -142,17 +142,17 @@ describe('a new spotter post', () => {
     (toast.loading as jest.Mock).mockImplementationOnce(() => void order.push('toast'));
     let answer: (reply: [number, unknown]) => void = () => undefined;
     api.onPost('/user/spotter').reply(() => new Promise((resolve) => (answer = resolve)));
-    const { invalidated } = renderAt('/hub');
+    const { invalidated } = renderAt('/');
     act(() =>
       useModalStore
         .getState()
-        .addToStack({ key: MODAL_KEYS.CREATE_SELECTION, data: {} }, undefined, '/hub'),
+        .addToStack({ key: MODAL_KEYS.CREATE_SELECTION, data: {} }, undefined, '/'),
     );
 
     await fillNewPost();
     await userEvent.press(save());
     await waitFor(() => expect(api.history.post).toHaveLength(1));
-    expect(useModalStore.getState().screens['/hub']?.stack).toEqual([]);
+    expect(useModalStore.getState().screens['/']?.stack).toEqual([]);
     expect(order).toEqual([]);
 
     await act(async () => answer([200, {}]));

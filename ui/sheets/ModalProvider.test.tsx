@@ -7,7 +7,10 @@ import { BackHandler } from 'react-native';
 import { mockApi } from '@/test/api';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { TestModalHost } from '@/test/modalHost';
+import { HOSTED_SHEETS } from '@/shell/hostedSheets';
+import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useModalStore } from '@/ui/sheets/modalStore';
+import { PlaceholderSheet } from '@/ui/sheets/PlaceholderSheet';
 
 // Hosted sheets read the server cache (the comments sheet loads its list).
 const api = mockApi();
@@ -160,7 +163,20 @@ describe('hardware back', () => {
 
 describe('an entry that is not drawn yet', () => {
   it('lets the screen beneath keep its touches and shows a Close that takes it away', () => {
-    renderRouter(routes, { initialUrl: '/' });
+    // Every key has its sheet now; the stand-in is drawn in place of one.
+    const standIn = () => <PlaceholderSheet modalKey="create_selection" leaveBy="remove" />;
+    renderRouter(
+      {
+        ...routes,
+        _layout: () => (
+          <Providers queryClient={queryClient}>
+            <Slot />
+            <ModalProvider sheets={{ ...HOSTED_SHEETS, create_selection: standIn }} />
+          </Providers>
+        ),
+      },
+      { initialUrl: '/' },
+    );
     act(() => store().addToStack({ key: 'create_selection' }, undefined, '/'));
 
     // Neither layer of the host takes touches itself.
