@@ -8,6 +8,7 @@ import { SpotSchema } from '@/listings/spots/requests';
 import type { Spot } from '@/listings/spots/types';
 import { SpotterSchema } from '@/listings/spotters/requests';
 import type { Spotter } from '@/listings/spotters/types';
+import { StoreSchema } from '@/listings/stores/requests';
 import type { Store } from '@/listings/stores/types';
 import {
   MediaFileSchema,
@@ -17,21 +18,8 @@ import {
   optionalText,
   orNull,
   recordId,
-  requiredText,
 } from '@/shell/api/records';
 import type { MediaFile, Studio, User } from '@/shell/state/types';
-
-const StoreSchema: v.GenericSchema<unknown, Store> = v.looseObject({
-  id: v.number(),
-  model_type: v.fallback(v.literal('store'), 'store'),
-  hash: optionalText,
-  name: requiredText,
-  avatar: orNull(MediaFileSchema),
-  description: optionalText,
-  instagram: optionalText,
-  average_rating: optional(v.number()),
-  reviews_count: optional(v.number()),
-});
 
 /** A kind the app cannot draw: kept as an empty row, so the list goes on past it. */
 export type UnknownItem = { id: number | string; model_type?: string | null };

@@ -13,7 +13,7 @@ import type { Store } from '@/listings/stores/types';
 
 const ReviewRecordSchema = v.looseObject({ id: v.number() });
 
-const StoreSchema: v.GenericSchema<unknown, Store> = v.looseObject({
+export const StoreSchema: v.GenericSchema<unknown, Store> = v.looseObject({
   id: v.number(),
   model_type: v.fallback(v.literal('store'), 'store'),
   hash: optionalText,
