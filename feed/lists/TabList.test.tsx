@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
 import HomeScreen from '@/feed/HomeScreen';
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 describe('TabList addresses', () => {
   it('pages the spots by number after the place and the filters, and ends with the end text', async () => {
-    api.onGet(/^\/search\/spots/).reply((config: InternalAxiosRequestConfig) => {
+    api.onGet(/^\/search\/spots/).reply((config: AxiosRequestConfig) => {
       const second = config.params?.page === 2;
       return [
         200,
