@@ -3,7 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { counted, renderCounts, resetRenders, writeFigures } from '@/bench/renderCounter';
+import { renderCounts, resetRenders, writeFigures } from '@/bench/renderCounter';
 import ChatScreen from '@/conversations/chats/ChatScreen';
 import type { Message } from '@/conversations/chats/types';
 import HomeScreen from '@/feed/HomeScreen';
@@ -29,7 +29,6 @@ import { signIn } from '@/test/session';
 
 // Each card counts the renders of the row it draws; behaviour is the card's own.
 type Props = Record<string, unknown>;
-const idOfRecord = (field: string) => (props: Props) => (props[field] as { id?: unknown })?.id;
 jest.mock('@/feed/cards/PortfolioFeedItem', () => {
   const actual = jest.requireActual('@/feed/cards/PortfolioFeedItem');
   const { counted: count } = jest.requireActual('@/bench/renderCounter');
@@ -88,11 +87,14 @@ jest.mock('@/feed/lists/TabList', () => {
   const { counted: count } = jest.requireActual('@/bench/renderCounter');
   return { ...actual, TabList: count(actual.TabList, 'page', (p: Props) => p.tabName) };
 });
+jest.mock('@/ui/lists/PagedList', () => {
+  const actual = jest.requireActual('@/ui/lists/PagedList');
+  const { counted: count } = jest.requireActual('@/bench/renderCounter');
+  return { ...actual, PagedList: count(actual.PagedList, 'list', (p: Props) => p.testID) };
+});
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i * 17),
 }));
-void counted;
-void idOfRecord;
 
 const api = mockApi();
 const figures: Record<string, Record<string, number>> = {};
@@ -209,5 +211,92 @@ describe('home feed', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('chat', () => {
+  const lena = aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: 31 });
+  const fromLena = { sender: { id: 9, model_type: 'user', username: 'lena.dots' }, sender_id: 9 };
+  const fromMe = { sender: { id: sampleUser.id, model_type: 'user' }, sender_id: sampleUser.id };
+
+  /** Newest first, as the service sends them: runs of three from each side. */
+  const history = (count: number): Message[] =>
+    Array.from({ length: count }, (_, index) =>
+      aMessage({
+        id: count - index,
+        client_id: `c-${count - index}`,
+        message: `message ${count - index}`,
+        ...(Math.floor(index / 3) % 2 === 0 ? fromLena : fromMe),
+      } as Partial<Message>),
+    );
+
+  it('mounts only the first batch of five hundred, and a new message re-renders at most its neighbour', async () => {
+    let stored = history(500);
+    api.onGet('/users/9').reply(200, lena);
+    api.onGet('/chats/31/messages').reply(() => [200, cursorPage(stored)]);
+    api.onPost('/chats/31').reply((config) => {
+      const { client_id } = JSON.parse(config.data as string) as { client_id: string };
+      stored = [aMessage({ id: 501, client_id, message: 'See you in June', ...fromMe } as Partial<Message>), ...stored];
+      return [200, {}];
+    });
+    renderInRouter(ChatScreen, '/chats/user/9?participant_id=9&chat_id=31', 'chats/[type]/[id]');
+    await waitFor(() => expect(screen.getByText('message 500')).toBeTruthy());
+    await act(async () => undefined);
+
+    const mounted = rowRenders(['message']);
+    const drawn = screen.getAllByTestId('chat-message').length;
+    expect(Object.keys(mounted)).toHaveLength(drawn);
+    expect(drawn).toBeLessThan(30);
+    expect(mounted['message-c-500']).toBeDefined();
+
+    // Typing re-renders the screen, never its rows.
+    resetRenders();
+    fireEvent.changeText(screen.getByPlaceholderText('Message'), 'See you in June');
+    expect(rowRenders(['message'])).toEqual({});
+
+    fireEvent.press(screen.getByTestId('send-button'));
+    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
+    await waitFor(() => expect(screen.getByText('See you in June')).toBeTruthy());
+    await act(async () => undefined);
+    const afterSend = rowRenders(['message']);
+    const newKey = Object.keys(afterSend).find((key) => !key.startsWith('message-c-'));
+    expect(newKey).toBeDefined();
+    expect(Object.keys(afterSend).sort()).toEqual([newKey, 'message-c-500'].sort());
+
+    figures.chat = {
+      messages: 500,
+      rowsMounted: Object.keys(mounted).length,
+      rowsRenderedByNewMessage: Object.keys(afterSend).length,
+    };
+  });
+});
+
+describe('home pages', () => {
+  it('switching the page renders no other page and draws no card of the page left', async () => {
+    api.onGet('/feed').reply(200, cursorPage(mixedFeed(12)));
+    api.onGet('/search/spots').reply(200, {
+      data: [aSpot({ id: 3000 }), aSpot({ id: 3001 })],
+      next_page_url: null,
+    });
+    api.onGet(/.*/).reply(200, cursorPage([]));
+    renderInRouter(HomeScreen);
+    await waitFor(() => expect(screen.getAllByTestId('portfolio-card').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+
+    resetRenders();
+    act(() => useHomeStore.getState().onTargetTabChange(page('spots')));
+    await waitFor(() => expect(rowRenders(['spot-3000'])).not.toEqual({}));
+    await act(async () => undefined);
+
+    const counts = renderCounts();
+    const pagesRendered = Object.keys(rowRenders(['page'])).sort();
+    expect(pagesRendered).toEqual(['page-feed', 'page-spots']);
+    const feedCards = Object.keys(counts).filter((key) => /^\w+-1\d{3}$/.test(key));
+    expect(feedCards).toEqual([]);
+    figures.pageSwitch = {
+      pagesRendered: pagesRendered.length,
+      cardsOfPageLeft: feedCards.length,
+      listRenders: Object.values(rowRenders(['list'])).reduce((a, b) => a + b, 0),
+    };
   });
 });

@@ -10,7 +10,7 @@ import { startDevServer } from '../devserver/server';
 import { SAMPLE_TOKEN, SAMPLE_USER_ID } from '../devserver/sampleData';
 import { LOCAL_WEB_DIR, LOOPBACK, standInPort, webBuildEnv } from '../devserver/webBuild';
 import { BLANK_CARD_ID, makeBlankApp } from './lib/blankApp';
-import { coldStarts, median } from './lib/coldStart';
+import { coldStarts, median, type Start } from './lib/coldStart';
 import { androidSizes, expoExport, webSizes, type Compressed } from './lib/exports';
 import { flatten, formatTable, kib, ms, ratio, type Row } from './lib/table';
 
@@ -37,7 +37,11 @@ const add = (section: string, figure: string, value: string) =>
 
 function run(command: string, args: string[], env: Record<string, string>): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: REPO, env: { ...process.env, ...env }, stdio: 'inherit' });
+    const child = spawn(command, args, {
+      cwd: REPO,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
     child.on('error', () => resolve(1));
     child.on('exit', (code) => resolve(code ?? 1));
   });
@@ -50,7 +54,9 @@ function freePort(): Promise<number> {
     server.listen(0, LOOPBACK, () => {
       const address = server.address();
       server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
       );
     });
   });
@@ -86,7 +92,11 @@ async function step(section: string, body: () => Promise<void>) {
 
 const compressedRows = (section: string, what: string, app: Compressed, blank: Compressed) => {
   for (const kind of ['raw', 'gzip', 'brotli'] as const) {
-    add(section, `${what} ${kind}`, `${kib(app[kind])} (blank ${kib(blank[kind])}, ${ratio(app[kind], blank[kind])})`);
+    add(
+      section,
+      `${what} ${kind}`,
+      `${kib(app[kind])} (blank ${kib(blank[kind])}, ${ratio(app[kind], blank[kind])})`,
+    );
   }
 };
 
@@ -114,7 +124,11 @@ async function main() {
       await expoExport(blank.root, 'android', blankDir);
       const app = androidSizes(appDir);
       const base = androidSizes(blankDir);
-      add('android', 'hermes bundle', `${kib(app.bundle)} (blank ${kib(base.bundle)}, ${ratio(app.bundle, base.bundle)})`);
+      add(
+        'android',
+        'hermes bundle',
+        `${kib(app.bundle)} (blank ${kib(base.bundle)}, ${ratio(app.bundle, base.bundle)})`,
+      );
       add('android', 'assets', `${kib(app.assets)} (blank ${kib(base.assets)})`);
     });
 
@@ -138,7 +152,10 @@ async function main() {
       const blankServer = await startDevServer({ port: 0, host: LOOPBACK, webRoot: blankWeb });
       try {
         const user = appServer.data.users.get(SAMPLE_USER_ID);
-        const session = JSON.stringify({ state: { user, globalProfile: user, tips: {} }, version: 0 });
+        const session = JSON.stringify({
+          state: { user, globalProfile: user, tips: {} },
+          version: 0,
+        });
         const times = await coldStarts(
           {
             app: {
@@ -150,11 +167,21 @@ async function main() {
           },
           COLD_RUNS,
         );
-        const app = median(times.app);
-        const base = median(times.blank);
-        add('cold start', `first card, median of ${COLD_RUNS}`, `${ms(app)} (blank ${ms(base)}, ${ratio(app, base)})`);
-        add('cold start', 'app runs', times.app.map(ms).join(', '));
-        add('cold start', 'blank runs', times.blank.map(ms).join(', '));
+        const figure = (name: string, pick: (start: Start) => number) =>
+          median(times[name].map(pick));
+        const [app, base] = [figure('app', (s) => s.ms), figure('blank', (s) => s.ms)];
+        add(
+          'cold start',
+          `first card, median of ${COLD_RUNS}`,
+          `${ms(app)} (blank ${ms(base)}, ${ratio(app, base)})`,
+        );
+        add('cold start', 'app runs', times.app.map((s) => ms(s.ms)).join(', '));
+        add('cold start', 'blank runs', times.blank.map((s) => ms(s.ms)).join(', '));
+        const [appBytes, baseBytes] = [
+          figure('app', (s) => s.bytes),
+          figure('blank', (s) => s.bytes),
+        ];
+        add('cold start', 'transferred by then', `${kib(appBytes)} (blank ${kib(baseBytes)})`);
       } finally {
         await appServer.close();
         await blankServer.close();

@@ -215,3 +215,15 @@ export function itNeverLeftLoopback(harnessOf: () => Harness): void {
     assert.deepEqual(harnessOf().offLoopback, []);
   });
 }
+
+/** Waits for the page's running finite animations (screen entrances) to end, for a still picture. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}

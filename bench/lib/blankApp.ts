@@ -19,12 +19,20 @@ export function makeBlankApp(repoRoot: string): { root: string; remove: () => vo
       version: '1.0.0',
       private: true,
       main: 'index.js',
-      dependencies: { expo: '*', react: '*', 'react-native': '*', 'react-dom': '*', 'react-native-web': '*' },
+      dependencies: {
+        expo: '*',
+        react: '*',
+        'react-native': '*',
+        'react-dom': '*',
+        'react-native-web': '*',
+      },
     }),
   );
   write(
     'app.json',
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   write(
     'index.js',

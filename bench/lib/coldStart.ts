@@ -15,7 +15,8 @@ const RUN_TIMEOUT_MS = 30_000;
 
 /**
  * Installed before the page's own scripts: notes the time of the first frame
- * after a card enters the page, counted from the start of navigation. Kept as
+ * after a card enters the page, counted from the start of navigation, and the
+ * bytes that came over the wire by then. Kept as
  * text: the runner's transform of a function would name helpers the page lacks.
  */
 const watchForCard = (selector: string, storage: Record<string, string>) => `
@@ -24,22 +25,33 @@ const watchForCard = (selector: string, storage: Record<string, string>) => `
   new MutationObserver(() => {
     if (seen || !document.querySelector(${JSON.stringify(selector)})) return;
     seen = true;
-    requestAnimationFrame(() => { window.__firstCardMs = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__firstCardMs = performance.now();
+      window.__firstCardBytes = performance
+        .getEntriesByType('navigation')
+        .concat(performance.getEntriesByType('resource'))
+        .reduce((sum, entry) => sum + (entry.transferSize || 0), 0);
+    });
   }).observe(document, { childList: true, subtree: true });
 `;
 
 /** One cold start: a fresh browser context, so nothing is cached. */
-async function coldStart(browser: Browser, target: Target): Promise<number> {
+export type Start = { ms: number; bytes: number };
+
+async function coldStart(browser: Browser, target: Target): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.addInitScript({ content: watchForCard(target.cardSelector, target.storage ?? {}) });
+    await context.addInitScript({
+      content: watchForCard(target.cardSelector, target.storage ?? {}),
+    });
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('window.__firstCardMs', undefined, {
-      timeout: RUN_TIMEOUT_MS,
-      polling: 50,
-    });
-    return (await handle.jsonValue()) as number;
+    const handle = await page.waitForFunction(
+      'window.__firstCardMs && { ms: window.__firstCardMs, bytes: window.__firstCardBytes }',
+      undefined,
+      { timeout: RUN_TIMEOUT_MS, polling: 50 },
+    );
+    return (await handle.jsonValue()) as Start;
   } finally {
     await context.close();
   }
@@ -55,9 +67,9 @@ export const median = (values: number[]) => {
 export async function coldStarts(
   targets: Record<string, Target>,
   runs: number,
-): Promise<Record<string, number[]>> {
+): Promise<Record<string, Start[]>> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: Record<string, number[]> = Object.fromEntries(
+  const times: Record<string, Start[]> = Object.fromEntries(
     Object.keys(targets).map((name) => [name, []]),
   );
   try {

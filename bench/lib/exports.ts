@@ -24,7 +24,9 @@ export function expoExport(
     child.on('exit', (code) =>
       code === 0
         ? resolve()
-        : reject(new Error(`${platform} export in ${path.basename(cwd)} exited with ${code}\n${errors}`)),
+        : reject(
+            new Error(`${platform} export in ${path.basename(cwd)} exited with ${code}\n${errors}`),
+          ),
     );
   });
 }

@@ -24,7 +24,10 @@ export function formatTable(rows: Row[]): string {
     width((row) => row.value, 'value'),
   ];
   const line = (cells: string[]) =>
-    cells.map((cell, index) => cell.padEnd(widths[index])).join('  ').trimEnd();
+    cells
+      .map((cell, index) => cell.padEnd(widths[index]))
+      .join('  ')
+      .trimEnd();
   return [
     line(['section', 'figure', 'value']),
     line(widths.map((w) => '-'.repeat(w))),
