@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page, Route } from 'playwright-core';
+
+import { SAMPLE_USER_ID } from '../devserver/sampleData';
+import { En } from '../shell/i18n/dictionaries/en';
+import {
+  byTestId,
+  itNeverLeftLoopback,
+  openAs,
+  screenshot,
+  startHarness,
+  waitFor,
+  type Harness,
+} from './harness';
+
+// Lena's portfolio leads the feed's portfolios; its second image has no likes or comments yet.
+const SECOND_IMAGE = { id: 8002, file: 'square-ink.png' };
+
+/** Holds the page's likes until released, so the viewer can be seen before the answer. */
+async function holdLikes(page: Page) {
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname === '/api/like',
+    (route) => {
+      held.push(route);
+    },
+  );
+  return {
+    next: () => waitFor(async () => held.shift(), 'a like to reach the service'),
+    stop: () => page.unrouteAll({ behavior: 'wait' }),
+  };
+}
+
+describe('the image viewer from a feed card', () => {
+  let harness: Harness;
+  let page: Page;
+
+  before(async () => {
+    harness = await startHarness();
+    page = await openAs(harness, SAMPLE_USER_ID);
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  const card = () => byTestId(page, 'tab-list-feed').getByTestId('portfolio-card').first();
+  const viewer = () => byTestId(page, 'viewer-inspirations');
+  /** The viewer's page of the second image. */
+  const secondPage = () =>
+    viewer()
+      .getByTestId('viewer-page')
+      .filter({ has: page.locator(`img[src$="/${SECOND_IMAGE.file}"]`) });
+  /** The card's tile of the second image. */
+  const secondTile = () =>
+    card()
+      .getByTestId('image-tile')
+      .filter({ has: page.locator(`img[src$="/${SECOND_IMAGE.file}"]`) });
+  const likeOf = (scope: Locator) => scope.getByTestId('like-button');
+
+  async function openOnSecondImage() {
+    await secondTile().click();
+    await secondPage().waitFor();
+    // The pager starts on the pressed image: its page stands in the window, the first off it.
+    await waitFor(async () => {
+      const box = await secondPage().boundingBox();
+      return box && box.x >= 0 && box.x < 50 ? box : undefined;
+    }, 'the second image in view');
+  }
+
+  it("opens on a card's second image", async () => {
+    await card().waitFor();
+    await openOnSecondImage();
+    await screenshot(page, 'viewer-second-image');
+  });
+
+  it('flips the like once the service accepted it, and the card shows the count', async () => {
+    const likes = await holdLikes(page);
+    const like = likeOf(secondPage());
+    assert.equal(await like.getAttribute('aria-label'), En.accessibility.like);
+    await like.click();
+    const sent = await likes.next();
+    assert.deepEqual(sent.request().postDataJSON(), { id: SECOND_IMAGE.id, type: 'file' });
+    // The viewer's own copy waits for the answer.
+    assert.equal(await like.getAttribute('aria-label'), En.accessibility.like);
+    await screenshot(page, 'viewer-like-pending');
+
+    await sent.fallback();
+    await likes.stop();
+    await waitFor(
+      async () =>
+        (await like.getAttribute('aria-label')) === En.accessibility.unlike ? true : undefined,
+      'the like to flip',
+    );
+    await like.getByText('1', { exact: true }).waitFor();
+    await screenshot(page, 'viewer-liked');
+
+    await byTestId(page, 'inspirations-back').click();
+    await viewer().waitFor({ state: 'detached' });
+    const cardLike = likeOf(secondTile());
+    await waitFor(
+      async () =>
+        (await cardLike.getAttribute('aria-label')) === En.accessibility.unlike ? true : undefined,
+      'the card to show the like',
+    );
+    await cardLike.getByText('1', { exact: true }).waitFor();
+    await secondTile().scrollIntoViewIfNeeded();
+    await screenshot(page, 'viewer-card-count');
+  });
+
+  it('takes a comment in the comments sheet', async () => {
+    await openOnSecondImage();
+    await secondPage().getByTestId('replies-button').click();
+    const sheet = byTestId(page, 'comments-list');
+    await sheet.waitFor();
+    await page.getByPlaceholder(En.common_texts.message).fill('Lovely linework');
+    await byTestId(page, 'send-button').click();
+    await sheet.getByText('Lovely linework').waitFor();
+    const stored = harness.server.data.comments.find((entry) => entry.content === 'Lovely linework');
+    assert.equal((stored?.commentable as { id?: number } | undefined)?.id, SECOND_IMAGE.id);
+    await screenshot(page, 'viewer-comment');
+  });
+
+  itNeverLeftLoopback(() => harness);
+});
