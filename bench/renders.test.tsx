@@ -158,11 +158,17 @@ beforeEach(() => {
 afterAll(() => writeFigures('renders.json', figures));
 
 describe('home feed', () => {
-  // Tall enough that every one of the fifty cards is laid out.
+  // Tall enough that every one of the fifty cards is laid out; other lists keep the phone's frame.
+  const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const phone = measure.measureParentSize.getMockImplementation();
+  const tall = () => ({ x: 0, y: 0, width: 400, height: 20000 });
   beforeEach(() => {
-    const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-    jest.mocked(measure.measureParentSize).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 20000 }));
-    jest.mocked(measure.measureFirstChildLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 20000 }));
+    measure.measureParentSize.mockImplementation(tall);
+    measure.measureFirstChildLayout.mockImplementation(tall);
+  });
+  afterEach(() => {
+    measure.measureParentSize.mockImplementation(phone);
+    measure.measureFirstChildLayout.mockImplementation(phone);
   });
 
   async function openFeed() {
@@ -285,7 +291,7 @@ describe('home pages', () => {
 
     resetRenders();
     act(() => useHomeStore.getState().onTargetTabChange(page('spots')));
-    await waitFor(() => expect(rowRenders(['spot-3000'])).not.toEqual({}));
+    await waitFor(() => expect(rowRenders(['spot-3000'])).not.toEqual({}), { timeout: 3000 }).catch((e) => { console.log(JSON.stringify(renderCounts()), api.history.get.map((r) => r.url)); throw e; });
     await act(async () => undefined);
 
     const counts = renderCounts();

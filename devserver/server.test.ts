@@ -909,7 +909,7 @@ describe('stand-in studio members', () => {
   });
 });
 
-describe('stand-in thread comments', () => {
+describe('stand-in comments', () => {
   let server: DevServer;
   before(async () => {
     server = await startDevServer();
@@ -976,6 +976,28 @@ describe('stand-in thread comments', () => {
 
     assert.equal((await call('DELETE', `/comments/${String(reply.id)}`)).status, 200);
     assert.equal((await json('/comments/9001')).replies_count, 2);
+  });
+
+  it('takes a comment on a portfolio image, counted on the image, and refuses other kinds', async () => {
+    const image = () => server.data.portfolios[0].files as Record<string, unknown>[];
+    const on = (type: string, id: string) =>
+      call(
+        'POST',
+        '/comments',
+        form({ content: 'Lovely', 'commentable[id]': id, 'commentable[type]': type }),
+      );
+    assert.equal((await on('file', '8002')).status, 200);
+    const { data } = await json('/comments?commentable[type]=file&commentable[id]=8002');
+    assert.deepEqual(
+      data.map((comment) => comment.content),
+      [{ en: 'Lovely', original_locale: 'en' }],
+    );
+    assert.equal(image()[1].total_comments_count, 1);
+    assert.equal((await on('file', '424242')).status, 404);
+    assert.equal((await on('spot', '600')).status, 422);
+
+    assert.equal((await call('DELETE', `/comments/${String(data[0].id)}`)).status, 200);
+    assert.equal(image()[1].total_comments_count, 0);
   });
 });
 

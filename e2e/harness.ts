@@ -227,3 +227,21 @@ export async function animationsSettled(page: Page): Promise<void> {
     ),
   );
 }
+
+/** A fresh browser context signed in as the sample user acting as one of its studios. */
+export async function openAsStudio(
+  harness: Harness,
+  userId: number,
+  studioId: number,
+  path = '/',
+): Promise<Page> {
+  const studio = harness.server.data.studios.get(studioId);
+  if (!studio) throw new Error(`No sample studio ${studioId}`);
+  const page = await harness.newPage();
+  await seedSession(page, harness.origin, {
+    ...sampleSessionOf(harness, userId),
+    globalProfile: studio,
+  });
+  await page.goto(`${harness.origin}${path}`);
+  return page;
+}

@@ -25,7 +25,7 @@ const CARD_KINDS = [
   'feed-store-item',
 ] as const;
 
-/** The visible titles of a page's guest-spot cards, in list order. */
+/** The texts of the cards in view, in list order. */
 const visibleTexts = async (cards: Locator) => {
   const texts: string[] = [];
   for (const card of await cards.all()) {

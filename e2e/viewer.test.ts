@@ -106,7 +106,8 @@ describe('the image viewer from a feed card', () => {
       'the card to show the like',
     );
     await cardLike.getByText('1', { exact: true }).waitFor();
-    await secondTile().scrollIntoViewIfNeeded();
+    // Clear of the floating tab bar, so the picture shows the count.
+    await cardLike.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await screenshot(page, 'viewer-card-count');
   });
 
@@ -115,11 +116,17 @@ describe('the image viewer from a feed card', () => {
     await secondPage().getByTestId('replies-button').click();
     const sheet = byTestId(page, 'comments-list');
     await sheet.waitFor();
-    await page.getByPlaceholder(En.common_texts.message).fill('Lovely linework');
+    const composer = page.getByPlaceholder(En.common_texts.message);
+    // A tap waits for the sheet to stop moving, as a finger would.
+    await composer.click();
+    await composer.fill('Lovely linework');
     await byTestId(page, 'send-button').click();
     await sheet.getByText('Lovely linework').waitFor();
-    const stored = harness.server.data.comments.find((entry) => entry.content === 'Lovely linework');
-    assert.equal((stored?.commentable as { id?: number } | undefined)?.id, SECOND_IMAGE.id);
+    const stored = harness.server.data.comments.at(-1);
+    assert.deepEqual(
+      [stored?.content, stored?.commentable_type, stored?.commentable],
+      [{ en: 'Lovely linework', original_locale: 'en' }, 'file', { id: SECOND_IMAGE.id }],
+    );
     await screenshot(page, 'viewer-comment');
   });
 

@@ -1,4 +1,4 @@
-// Comments of threads and their replies: lists, writing, editing, pinning, translating, deleting.
+// Comments on threads and portfolio images, and their replies: every read and write of them.
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -49,6 +49,19 @@ const pageOf = (list: Json[], cursor: unknown, session: Session) => {
 
 const threadOf = (ctx: Context, id: unknown) =>
   ctx.data.threads.find((thread) => String(thread.id) === String(id));
+
+// Portfolios hold the stored copy of each image; every list serves that same record.
+const imageOf = (ctx: Context, id: unknown) =>
+  ctx.data.portfolios
+    .flatMap((portfolio) => (portfolio.files as Json[] | undefined) ?? [])
+    .find((file) => String(file.id) === String(id));
+
+/** The record a comment is written on, whose comment count it moves. */
+function commentedOf(ctx: Context, type: unknown, id: unknown): Json | undefined {
+  if (type === 'thread') return threadOf(ctx, id);
+  if (type === 'file') return imageOf(ctx, id);
+  return undefined;
+}
 
 /** Pinned first, then oldest first. */
 const ordered = (list: Json[]) =>
@@ -113,8 +126,9 @@ export function register(api: FastifyInstance, ctx: Context): void {
       const session = ctx.requireUser(request);
       const body = bodyOf(request);
       const commentable = (body.commentable as Json | undefined) ?? {};
-      if (commentable.type !== 'thread') throw new HttpError(422, 'Only threads take comments.');
-      const thread = found(threadOf(ctx, commentable.id), 'Thread');
+      if (commentable.type !== 'thread' && commentable.type !== 'file')
+        throw new HttpError(422, 'Threads and images take comments.');
+      const commented = found(commentedOf(ctx, commentable.type, commentable.id), 'Commentable');
       const parent =
         body.comment_id !== undefined ? findComment(ctx, String(body.comment_id)) : undefined;
       if (parent && parent.parent_id !== null) throw new HttpError(422, 'Replies take no replies.');
@@ -143,13 +157,13 @@ export function register(api: FastifyInstance, ctx: Context): void {
         liked: false,
         created_at: now,
         updated_at: now,
-        commentable_type: 'thread',
-        commentable: { id: thread.id },
+        commentable_type: commentable.type,
+        commentable: { id: commented.id },
         parent_id: parent ? parent.id : null,
       };
       ctx.data.comments.push(comment);
       if (parent) bump(parent, 'replies_count', 1);
-      else bump(thread, 'total_comments_count', 1);
+      else bump(commented, 'total_comments_count', 1);
       return shown(comment, session);
     });
   }
@@ -225,7 +239,11 @@ export function register(api: FastifyInstance, ctx: Context): void {
         -1,
       );
     } else {
-      bump(threadOf(ctx, (comment.commentable as Json | null)?.id), 'total_comments_count', -1);
+      bump(
+        commentedOf(ctx, comment.commentable_type, (comment.commentable as Json | null)?.id),
+        'total_comments_count',
+        -1,
+      );
     }
     return { success: true };
   });
