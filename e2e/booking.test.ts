@@ -8,11 +8,11 @@ import { En } from '../shell/i18n/dictionaries/en';
 import {
   byTestId,
   itNeverLeftLoopback,
+  listeningOn,
   openAs,
   openAsStudio,
   screenshot,
   startHarness,
-  waitFor,
   type Harness,
 } from './harness';
 
@@ -34,13 +34,6 @@ describe('booking a guest spot', () => {
   after(async () => {
     await harness?.close();
   });
-
-  /** Waits until the profile's page listens on its private channel (a probe no screen reacts to). */
-  const listening = (channel: string) =>
-    waitFor(async () => {
-      const delivered = harness.server.realtime.publish(channel, 'probe', {});
-      return delivered > 0 ? delivered : undefined;
-    }, `a listener on ${channel}`);
 
   it('sends the request from the spot page and lands in the chat with the studio', async () => {
     lena = await openAs(harness, LENA, `/spots/${SPOT}`);
@@ -75,7 +68,7 @@ describe('booking a guest spot', () => {
     await replies.waitFor();
     await screenshot(studio, 'booking-studio-chat');
 
-    await listening(`private-users.${LENA}`);
+    await listeningOn(harness, `private-users.${LENA}`);
     harness.server.requests.length = 0;
     await replies.getByText('Spot is available', { exact: true }).click();
     await studio.getByText(AVAILABLE, { exact: false }).waitFor();

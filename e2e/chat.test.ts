@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleImages } from '../devserver/images';
 import { SAMPLE_USER_ID } from '../devserver/sampleData';
 import {
   byTestId,
+  holdRequests,
   itNeverLeftLoopback,
+  listeningOn,
   openAs,
   screenshot,
   startHarness,
-  waitFor,
   type Harness,
 } from './harness';
 
@@ -19,25 +20,6 @@ const LENA = 9;
 const CHAT = 31;
 const chatPath = (participantId: number) =>
   `/chats/user/${CHAT}?participant_id=${participantId}&chat_id=${CHAT}`;
-
-/**
- * Holds the page's sends into the chat until released, so the pending bubble
- * can be seen before the service's answer replaces it.
- */
-async function holdSends(page: Page) {
-  const held: Route[] = [];
-  await page.route(
-    (url) => url.pathname === `/api/chats/${CHAT}`,
-    (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      held.push(route);
-    },
-  );
-  return {
-    next: () => waitFor(async () => held.shift(), 'a send to reach the service'),
-    stop: () => page.unrouteAll({ behavior: 'wait' }),
-  };
-}
 
 describe('two users chatting', () => {
   let harness: Harness;
@@ -55,12 +37,7 @@ describe('two users chatting', () => {
   const bubble = (page: Page, text: string) =>
     byTestId(page, 'chat-message').filter({ hasText: text });
 
-  /** Waits until the user's page listens on its private channel (a probe no screen reacts to). */
-  const listening = (userId: number) =>
-    waitFor(async () => {
-      const delivered = harness.server.realtime.publish(`private-users.${userId}`, 'probe', {});
-      return delivered > 0 ? delivered : undefined;
-    }, `user ${userId} listening`);
+  const listening = (userId: number) => listeningOn(harness, `private-users.${userId}`);
 
   const stored = () => harness.server.data.messages.get(CHAT) ?? [];
 
@@ -72,7 +49,7 @@ describe('two users chatting', () => {
     }
     await listening(LENA);
 
-    const sends = await holdSends(mara);
+    const sends = await holdRequests(mara, `/chats/${CHAT}`);
     await mara.getByPlaceholder('Message').fill('Yes, June is yours');
     await byTestId(mara, 'send-button').click();
     const send = await sends.next();
@@ -94,7 +71,7 @@ describe('two users chatting', () => {
 
   it('exchanges an image, drawn as the stored picture once kept', async () => {
     await listening(SAMPLE_USER_ID);
-    const sends = await holdSends(lena);
+    const sends = await holdRequests(lena, `/chats/${CHAT}`);
     const [image] = [...sampleImages().values()];
     const chooser = lena.waitForEvent('filechooser');
     await byTestId(lena, 'attach-button').click();

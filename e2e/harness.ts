@@ -3,7 +3,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { it } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 import { WebSocket } from 'ws';
 
 import { SAMPLE_TOKENS } from '../devserver/sampleData';
@@ -244,4 +250,31 @@ export async function openAsStudio(
   });
   await page.goto(`${harness.origin}${path}`);
   return page;
+}
+
+/** Waits until a page listens on the private channel (a probe no screen reacts to). */
+export function listeningOn(harness: Harness, channel: string) {
+  return waitFor(async () => {
+    const delivered = harness.server.realtime.publish(channel, 'probe', {});
+    return delivered > 0 ? delivered : undefined;
+  }, `a listener on ${channel}`);
+}
+
+/**
+ * Holds the page's requests to one API path until released, so what the screen
+ * shows before the service answers can be seen.
+ */
+export async function holdRequests(page: Page, apiPath: string, method = 'POST') {
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname === `/api${apiPath}`,
+    (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      held.push(route);
+    },
+  );
+  return {
+    next: () => waitFor(async () => held.shift(), `a request to ${apiPath}`),
+    stop: () => page.unrouteAll({ behavior: 'wait' }),
+  };
 }

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_USER_ID } from '../devserver/sampleData';
 import { En } from '../shell/i18n/dictionaries/en';
 import {
   byTestId,
+  holdRequests,
   itNeverLeftLoopback,
   openAs,
   screenshot,
@@ -17,21 +18,6 @@ import {
 
 // Lena's portfolio leads the feed's portfolios; its second image has no likes or comments yet.
 const SECOND_IMAGE = { id: 8002, file: 'square-ink.png' };
-
-/** Holds the page's likes until released, so the viewer can be seen before the answer. */
-async function holdLikes(page: Page) {
-  const held: Route[] = [];
-  await page.route(
-    (url) => url.pathname === '/api/like',
-    (route) => {
-      held.push(route);
-    },
-  );
-  return {
-    next: () => waitFor(async () => held.shift(), 'a like to reach the service'),
-    stop: () => page.unrouteAll({ behavior: 'wait' }),
-  };
-}
 
 describe('the image viewer from a feed card', () => {
   let harness: Harness;
@@ -77,7 +63,7 @@ describe('the image viewer from a feed card', () => {
   });
 
   it('flips the like once the service accepted it, and the card shows the count', async () => {
-    const likes = await holdLikes(page);
+    const likes = await holdRequests(page, '/like');
     const like = likeOf(secondPage());
     assert.equal(await like.getAttribute('aria-label'), En.accessibility.like);
     await like.click();
