@@ -27,71 +27,88 @@ import {
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
-// Each card counts the renders of the row it draws; behaviour is the card's own.
+// Each card, chat row, page and list counts its renders by the row it draws; behaviour is its own.
 type Props = Record<string, unknown>;
-jest.mock('@/feed/cards/PortfolioFeedItem', () => {
-  const actual = jest.requireActual('@/feed/cards/PortfolioFeedItem');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return {
-    ...actual,
-    PortfolioFeedItem: count(actual.PortfolioFeedItem, 'portfolio', (p: Props) => (p.item as Props).id),
-  };
-});
-jest.mock('@/feed/cards/SpotterProfile', () => {
-  const actual = jest.requireActual('@/feed/cards/SpotterProfile');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return {
-    ...actual,
-    SpotterProfile: count(actual.SpotterProfile, 'spotter', (p: Props) => (p.spotterProfile as Props).id),
-  };
-});
-jest.mock('@/feed/cards/DiscussionItem', () => {
-  const actual = jest.requireActual('@/feed/cards/DiscussionItem');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return {
-    ...actual,
-    DiscussionItem: count(actual.DiscussionItem, 'thread', (p: Props) => (p.data as Props).id),
-  };
-});
-jest.mock('@/feed/cards/GuestSpotWanted', () => {
-  const actual = jest.requireActual('@/feed/cards/GuestSpotWanted');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return { ...actual, GuestSpotWanted: count(actual.GuestSpotWanted, 'spot', (p: Props) => p.spot_id) };
-});
-jest.mock('@/feed/cards/FeedStudioItem', () => {
-  const actual = jest.requireActual('@/feed/cards/FeedStudioItem');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return {
-    ...actual,
-    FeedStudioItem: count(actual.FeedStudioItem, 'studio', (p: Props) => (p.item as Props).id),
-  };
-});
-jest.mock('@/feed/cards/FeedStoreItem', () => {
-  const actual = jest.requireActual('@/feed/cards/FeedStoreItem');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return {
-    ...actual,
-    FeedStoreItem: count(actual.FeedStoreItem, 'store', (p: Props) => (p.item as Props).id),
-  };
-});
-jest.mock('@/conversations/chats/components/ChatMessageRow', () => {
-  const actual = jest.requireActual('@/conversations/chats/components/ChatMessageRow');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return {
-    ...actual,
-    ChatMessageRow: count(actual.ChatMessageRow, 'message', (p: Props) => (p.row as Props).key),
-  };
-});
-jest.mock('@/feed/lists/TabList', () => {
-  const actual = jest.requireActual('@/feed/lists/TabList');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return { ...actual, TabList: count(actual.TabList, 'page', (p: Props) => p.tabName) };
-});
-jest.mock('@/ui/lists/PagedList', () => {
-  const actual = jest.requireActual('@/ui/lists/PagedList');
-  const { counted: count } = jest.requireActual('@/bench/renderCounter');
-  return { ...actual, PagedList: count(actual.PagedList, 'list', (p: Props) => p.testID) };
-});
+jest.mock('@/feed/cards/PortfolioFeedItem', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/feed/cards/PortfolioFeedItem',
+      'PortfolioFeedItem',
+      'portfolio',
+      (p: Props) => (p.item as Props).id,
+    ),
+);
+jest.mock('@/feed/cards/SpotterProfile', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/feed/cards/SpotterProfile',
+      'SpotterProfile',
+      'spotter',
+      (p: Props) => (p.spotterProfile as Props).id,
+    ),
+);
+jest.mock('@/feed/cards/DiscussionItem', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/feed/cards/DiscussionItem',
+      'DiscussionItem',
+      'thread',
+      (p: Props) => (p.data as Props).id,
+    ),
+);
+jest.mock('@/feed/cards/GuestSpotWanted', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/feed/cards/GuestSpotWanted',
+      'GuestSpotWanted',
+      'spot',
+      (p: Props) => p.spot_id,
+    ),
+);
+jest.mock('@/feed/cards/FeedStudioItem', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/feed/cards/FeedStudioItem',
+      'FeedStudioItem',
+      'studio',
+      (p: Props) => (p.item as Props).id,
+    ),
+);
+jest.mock('@/feed/cards/FeedStoreItem', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/feed/cards/FeedStoreItem',
+      'FeedStoreItem',
+      'store',
+      (p: Props) => (p.item as Props).id,
+    ),
+);
+jest.mock('@/conversations/chats/components/ChatMessageRow', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule(
+      '@/conversations/chats/components/ChatMessageRow',
+      'ChatMessageRow',
+      'message',
+      (p: Props) => (p.row as Props).key,
+    ),
+);
+jest.mock('@/feed/lists/TabList', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule('@/feed/lists/TabList', 'TabList', 'page', (p: Props) => p.tabName),
+);
+jest.mock('@/ui/lists/PagedList', () =>
+  jest
+    .requireActual('@/bench/renderCounter')
+    .countedModule('@/ui/lists/PagedList', 'PagedList', 'list', (p: Props) => p.testID),
+);
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i * 17),
 }));
@@ -107,7 +124,11 @@ function mixedFeed(count = 50) {
     const id = 1000 + index;
     switch (KINDS[index % KINDS.length]) {
       case 'portfolio':
-        return aPortfolio({ id, files: [aMediaFile({ id: 5000 + index })], user: aUser({ id: 40 }) });
+        return aPortfolio({
+          id,
+          files: [aMediaFile({ id: 5000 + index })],
+          user: aUser({ id: 40 }),
+        });
       case 'spotter':
         return aSpotter({ id, user: aUser({ id: 41, username: 'guest.artist' }) });
       case 'thread':
@@ -145,7 +166,9 @@ const page = (name: HomeTabName) => artistPages.find((tab) => tab.tabName === na
 /** Renders of rows whose key starts with one of the kinds, since the last reset. */
 const rowRenders = (kinds: readonly string[]) =>
   Object.fromEntries(
-    Object.entries(renderCounts()).filter(([key]) => kinds.some((kind) => key.startsWith(`${kind}-`))),
+    Object.entries(renderCounts()).filter(([key]) =>
+      kinds.some((kind) => key.startsWith(`${kind}-`)),
+    ),
   );
 
 beforeEach(() => {
@@ -186,7 +209,10 @@ describe('home feed', () => {
     const cards = rowRenders(KINDS);
     expect(Object.keys(cards)).toHaveLength(50);
     expect(Object.entries(cards).filter(([, count]) => count !== 1)).toEqual([]);
-    figures.feed = { cards: Object.keys(cards).length, renders: Object.values(cards).reduce((a, b) => a + b, 0) };
+    figures.feed = {
+      cards: Object.keys(cards).length,
+      renders: Object.values(cards).reduce((a, b) => a + b, 0),
+    };
   });
 
   it('a like or a bookmark on one card re-renders that card only', async () => {
@@ -225,24 +251,27 @@ describe('chat', () => {
   const fromLena = { sender: { id: 9, model_type: 'user', username: 'lena.dots' }, sender_id: 9 };
   const fromMe = { sender: { id: sampleUser.id, model_type: 'user' }, sender_id: sampleUser.id };
 
-  /** Newest first, as the service sends them: runs of three from each side. */
+  /** Newest first, as the service sends them: runs of three from each side, the newest run own. */
   const history = (count: number): Message[] =>
     Array.from({ length: count }, (_, index) =>
       aMessage({
         id: count - index,
         client_id: `c-${count - index}`,
         message: `message ${count - index}`,
-        ...(Math.floor(index / 3) % 2 === 0 ? fromLena : fromMe),
+        ...(Math.floor(index / 3) % 2 === 0 ? fromMe : fromLena),
       } as Partial<Message>),
     );
 
-  it('mounts only the first batch of five hundred, and a new message re-renders at most its neighbour', async () => {
+  it('mounts only the first batch of five hundred, and a new message re-renders only its neighbour', async () => {
     let stored = history(500);
     api.onGet('/users/9').reply(200, lena);
     api.onGet('/chats/31/messages').reply(() => [200, cursorPage(stored)]);
     api.onPost('/chats/31').reply((config) => {
       const { client_id } = JSON.parse(config.data as string) as { client_id: string };
-      stored = [aMessage({ id: 501, client_id, message: 'See you in June', ...fromMe } as Partial<Message>), ...stored];
+      stored = [
+        aMessage({ id: 501, client_id, message: 'See you in June', ...fromMe } as Partial<Message>),
+        ...stored,
+      ];
       return [200, {}];
     });
     renderInRouter(ChatScreen, '/chats/user/9?participant_id=9&chat_id=31', 'chats/[type]/[id]');
@@ -267,6 +296,7 @@ describe('chat', () => {
     const afterSend = rowRenders(['message']);
     const newKey = Object.keys(afterSend).find((key) => !key.startsWith('message-c-'));
     expect(newKey).toBeDefined();
+    // The newest own message stops closing the run, so it draws again; nothing older does.
     expect(Object.keys(afterSend).sort()).toEqual([newKey, 'message-c-500'].sort());
 
     figures.chat = {
@@ -291,7 +321,7 @@ describe('home pages', () => {
 
     resetRenders();
     act(() => useHomeStore.getState().onTargetTabChange(page('spots')));
-    await waitFor(() => expect(rowRenders(['spot-3000'])).not.toEqual({}), { timeout: 3000 }).catch((e) => { console.log(JSON.stringify(renderCounts()), api.history.get.map((r) => r.url)); throw e; });
+    await waitFor(() => expect(renderCounts()['spot-3000']).toBe(1));
     await act(async () => undefined);
 
     const counts = renderCounts();

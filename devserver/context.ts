@@ -25,6 +25,10 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   authorized: boolean;
+  /** Milliseconds on the server's clock, for telling which requests were in flight together. */
+  startedAt: number;
+  /** Set once the answer has gone out. */
+  endedAt?: number;
 };
 
 export type Context = {
@@ -35,6 +39,8 @@ export type Context = {
   readonly requests: LoggedRequest[];
   /** While set, every API request is answered 469. */
   bannedRegion: boolean;
+  /** Each API answer waits this long, so requests that overlap in a browser overlap here too. */
+  latencyMs: number;
   readonly appKey: string;
   readonly appSecret: string;
   /** The session of the request's token; 401 without one. */

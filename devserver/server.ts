@@ -1,6 +1,6 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import {
   HttpError,
@@ -149,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     requests,
     bannedRegion: false,
+    latencyMs: 0,
     appKey,
     appSecret,
     requireUser: (request) => sessionOf(ready(data), request, true)!,
@@ -207,15 +208,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   await app.register(
     async (api) => {
+      const logged = new WeakMap<FastifyRequest, LoggedRequest>();
       api.addHook('onRequest', async (request: Req, reply: FastifyReply) => {
-        requests.push({
+        const entry: LoggedRequest = {
           method: request.method,
           path: request.url.split('?')[0].replace(/^\/api/, ''),
           query: { ...request.query },
           authorized: bearerOf(request) !== null,
-        });
+          startedAt: performance.now(),
+        };
+        requests.push(entry);
+        logged.set(request, entry);
+        if (ctx.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, ctx.latencyMs));
         if (ctx.bannedRegion)
           return reply.code(469).send({ message: 'Not available in your region.' });
+      });
+      api.addHook('onResponse', async (request) => {
+        const entry = logged.get(request);
+        if (entry) entry.endedAt = performance.now();
       });
       for (const resource of API_MODULES) resource.register(api, ctx);
       api.all('/*', async () => {

@@ -1,6 +1,6 @@
 // The stand-in's own hooks for the demo and the tests (at the server root):
-// sample sessions, sample images, the request log, realtime publishing and
-// the banned-region switch.
+// sample sessions, sample images, the request log, realtime publishing, the
+// answer delay and the banned-region switch.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError, bodyOf, found, type Context, type Req } from '../context';
@@ -74,6 +74,14 @@ export function register(app: FastifyInstance, ctx: Context): void {
   app.delete('/__devserver/requests', async () => {
     ctx.requests.length = 0;
     return { message: 'cleared' };
+  });
+
+  app.post('/__devserver/latency', async (request) => {
+    const ms = bodyOf(request).ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 10_000)
+      throw new HttpError(422, 'A whole number of milliseconds up to 10000.');
+    ctx.latencyMs = ms;
+    return { latencyMs: ms };
   });
 
   app.post('/__devserver/banned-region', async (request) => {

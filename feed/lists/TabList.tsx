@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
@@ -55,7 +55,14 @@ const renderRow = (item: Row) => renderFeedItem(item as FeedItem);
  * One home page's list. Search, place and filters belong to the target page,
  * so a page that is not the target reads none of them and asks for nothing.
  */
-export function TabList({ tabName, url, searchKey, event, ListComponent }: Props) {
+// Memoised: the pager draws every page again when the target moves, and only the two pages involved change.
+export const TabList = memo(function TabList({
+  tabName,
+  url,
+  searchKey,
+  event,
+  ListComponent,
+}: Props) {
   const isTarget = useHomeStore((s) => s.targetTab.tabName === tabName);
   const toTop = useHomeStore((s) => s.toTop);
   const search = useHomeStore((s) => (isTarget ? s.search : ''));
@@ -84,7 +91,7 @@ export function TabList({ tabName, url, searchKey, event, ListComponent }: Props
       ListComponent={ListComponent}
     />
   );
-}
+});
 
 type PageListProps = {
   tabName: HomeTabName;

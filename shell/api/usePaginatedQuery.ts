@@ -5,6 +5,7 @@ import type * as v from 'valibot';
 import { apiClient } from '@/shell/api/apiClient';
 import { pagedListKey, type QueryParams, type QueryScope } from '@/shell/api/queryScopes';
 import { ListItemSchema, parseList } from '@/shell/api/records';
+import { sharePagedData } from '@/shell/api/sharePagedData';
 import { useGlobalStore } from '@/shell/state/globalStore';
 
 export const PER_PAGE = 10;
@@ -140,6 +141,7 @@ export function usePagedCacheEntry<T>(
     getNextPageParam: (last) => last.nextCursor ?? undefined,
     getPreviousPageParam: (first) => first.prevCursor ?? undefined,
     enabled,
+    structuralSharing: sharePagedData,
   });
   const { data, refetch, fetchNextPage, fetchPreviousPage, isFetchingNextPage } = query;
 

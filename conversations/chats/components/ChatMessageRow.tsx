@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { DayHeading } from '@/conversations/chats/components/ChatTopBlock';
-import type { MessageRow } from '@/conversations/chats/components/messageRows';
+import { sameRow, type MessageRow } from '@/conversations/chats/components/messageRows';
 import { ImageMessage } from '@/conversations/chats/ImageMessage';
 import { MessageComponent } from '@/conversations/chats/MessageComponent';
 import { StudioGuestSpotMessage } from '@/conversations/chats/StudioGuestSpotMessage';
@@ -87,4 +87,11 @@ function MessageRowBase({ row, ownAvatar, participantAvatar, onOpenImage }: Prop
   );
 }
 
-export const ChatMessageRow = memo(MessageRowBase);
+const sameProps = (before: Props, after: Props) =>
+  sameRow(before.row, after.row) &&
+  before.ownAvatar === after.ownAvatar &&
+  before.participantAvatar === after.participantAvatar &&
+  before.onOpenImage === after.onOpenImage;
+
+// Every message change builds new rows; only those whose fields changed draw again.
+export const ChatMessageRow = memo(MessageRowBase, sameProps);

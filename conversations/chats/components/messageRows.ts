@@ -48,40 +48,38 @@ export function messageKind(message: Message): MessageKind {
 const BIG = 25;
 const SMALL = 10;
 
+type RunShape = { bubble: ViewStyle; row: ViewStyle | undefined };
+
+// One object per shape: a row whose place in its run is unchanged keeps the same
+// style, so the drawn rows can be compared field by field.
+const MIDDLE: RunShape = { bubble: { borderRadius: SMALL }, row: { marginVertical: 1 } };
+// The oldest of its run, on top.
+const FIRST: RunShape = {
+  bubble: {
+    borderTopLeftRadius: BIG,
+    borderTopRightRadius: BIG,
+    borderBottomLeftRadius: SMALL,
+    borderBottomRightRadius: SMALL,
+  },
+  row: { marginBottom: 1 },
+};
+const LAST: RunShape = {
+  bubble: {
+    borderTopLeftRadius: SMALL,
+    borderTopRightRadius: SMALL,
+    borderBottomLeftRadius: BIG,
+    borderBottomRightRadius: BIG,
+  },
+  row: { marginTop: 1 },
+};
+const ALONE: RunShape = { bubble: { borderRadius: BIG }, row: undefined };
+
 /** Corners and spacing of a text bubble by its place in a run of one sender. */
-export function runShape(
-  newerSame: boolean,
-  olderSame: boolean,
-): {
-  bubble: ViewStyle;
-  row: ViewStyle | undefined;
-} {
-  if (newerSame && olderSame)
-    return { bubble: { borderRadius: SMALL }, row: { marginVertical: 1 } };
-  if (newerSame) {
-    // The oldest of its run, on top.
-    return {
-      bubble: {
-        borderTopLeftRadius: BIG,
-        borderTopRightRadius: BIG,
-        borderBottomLeftRadius: SMALL,
-        borderBottomRightRadius: SMALL,
-      },
-      row: { marginBottom: 1 },
-    };
-  }
-  if (olderSame) {
-    return {
-      bubble: {
-        borderTopLeftRadius: SMALL,
-        borderTopRightRadius: SMALL,
-        borderBottomLeftRadius: BIG,
-        borderBottomRightRadius: BIG,
-      },
-      row: { marginTop: 1 },
-    };
-  }
-  return { bubble: { borderRadius: BIG }, row: undefined };
+export function runShape(newerSame: boolean, olderSame: boolean): RunShape {
+  if (newerSame && olderSame) return MIDDLE;
+  if (newerSame) return FIRST;
+  if (olderSame) return LAST;
+  return ALONE;
 }
 
 export type MessageRow = {
@@ -90,11 +88,18 @@ export type MessageRow = {
   kind: MessageKind;
   own: boolean;
   pending: boolean;
-  shape: ReturnType<typeof runShape>;
+  shape: RunShape;
   avatarShown: boolean;
   /** The day heading above this message, when the older one fell on another day. */
   heading?: string;
 };
+
+/** Rows draw the same when every field is the same value (rows are rebuilt on every change). */
+export function sameRow(a: MessageRow, b: MessageRow): boolean {
+  if (a === b) return true;
+  const fields = Object.keys(a) as (keyof MessageRow)[];
+  return fields.length === Object.keys(b).length && fields.every((field) => a[field] === b[field]);
+}
 
 export const messageRowKey = (message: Message) => String(message.client_id ?? message.id ?? '');
 
