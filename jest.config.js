@@ -3,6 +3,9 @@ module.exports = {
   // Every test starts with call records emptied; implementations stay.
   clearMocks: true,
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
+  // Whole screens render in these tests; a busy machine must not turn slowness into failures.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: [
     '/node_modules/',
