@@ -1,9 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { useNotificationStatus } from '@/ui/notifications/useNotificationStatus';
+import {
+  enableNotifications,
+  useNotificationStatus,
+} from '@/ui/notifications/useNotificationStatus';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
 
@@ -31,7 +34,7 @@ export function NotificationPermissionInfo({ withoutPaddings, textAlternative, s
           <Pressable
             accessibilityRole="link"
             onPress={() => {
-              Linking.openSettings().catch(() => undefined);
+              enableNotifications().catch(() => undefined);
             }}
             style={styles.link}
           >

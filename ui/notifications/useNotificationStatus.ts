@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { useAppState } from '@/ui/hooks/useAppState';
 
@@ -29,4 +30,9 @@ export function useNotificationStatus(): { status: NotificationStatus; isGranted
   }, [appState]);
 
   return { status, isGranted: status === 'granted' };
+}
+
+/** "Enable in settings": the app's page in the system settings; coming back re-reads the status. */
+export async function enableNotifications(): Promise<void> {
+  await Linking.openSettings();
 }
