@@ -20,7 +20,7 @@ import type { Spot } from '../listings/spots/types';
 import type { Studio } from '../shell/state/types';
 import { IMAGE_PATH, sampleImages } from './images';
 import { sampleComments } from './sampleComments';
-import { messageKindsChat, sampleNotifications } from './sampleMessages';
+import { messageKindsChat, sampleMessage, sampleNotifications } from './sampleMessages';
 
 export type Json = Record<string, unknown>;
 
@@ -120,7 +120,8 @@ export function createSampleData(origin: string): SampleData {
       address: KRAKOW,
       hash: `${name.toLowerCase().replace(/\s+/g, '-')}-${id}`,
       phone: '00000',
-      average_rating: 4.5,
+      // The reviews route counts the sample reviews in; a studio without any has no rating.
+      average_rating: 0,
       reviews_count: 0,
       reviews: [],
       review: null,
@@ -218,12 +219,10 @@ export function createSampleData(origin: string): SampleData {
     [
       31,
       [
-        {
-          id: 1,
-          chat_id: 31,
+        sampleMessage(31, lena, 1, '2025-04-05T16:20:00.000Z', {
           message: 'Hi! Is the June spot still free?',
-          sender: { id: 9, model_type: 'user' },
-        },
+          read: false,
+        }),
       ],
     ],
     [32, []],

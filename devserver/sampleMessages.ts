@@ -17,22 +17,33 @@ const senderOf = (profile: Json) =>
     avatar: profile.avatar ?? null,
   }) as MessageSender;
 
+/** A stored message of `chatId` from `profile`, as the service sends it. */
+export function sampleMessage(
+  chatId: number,
+  profile: Json,
+  id: number,
+  created_at: string,
+  fields: Json,
+) {
+  return aMessage({
+    id,
+    client_id: `sample-${id}`,
+    chat_id: chatId,
+    sender: senderOf(profile),
+    sender_id: profile.id as number,
+    sender_type: profile.model_type as string,
+    read: true,
+    created_at,
+    updated_at: created_at,
+    ...fields,
+  });
+}
+
 /** A chat between a user and a studio, newest message first, holding each kind once. */
 export function messageKindsChat(user: Json, studio: Json, spot: Json, picture: Picture) {
   const chatId = 33;
   const from = (profile: Json, id: number, created_at: string, fields: Json) =>
-    aMessage({
-      id,
-      client_id: `sample-${id}`,
-      chat_id: chatId,
-      sender: senderOf(profile),
-      sender_id: profile.id as number,
-      sender_type: profile.model_type as string,
-      read: true,
-      created_at,
-      updated_at: created_at,
-      ...fields,
-    });
+    sampleMessage(chatId, profile, id, created_at, fields);
   const messages = [
     from(studio, 3306, '2025-04-06T12:00:00.000Z', {
       type: 'studio_invite',
