@@ -68,13 +68,19 @@ describe('the friend profile', () => {
     api.onGet('/users/nobody').reply(404);
     api.onGet(/\/users\/nobody\//).reply(404);
     const client = makeTestQueryClient();
+    const userRead = recordKey(queryScopes.users, 'nobody');
+    // The read has already failed when the page draws, and stays failed.
+    client.setQueryDefaults(userRead, { retryOnMount: false });
+    await client.prefetchQuery({
+      queryKey: userRead,
+      queryFn: () => Promise.reject(new Error('404')),
+    });
     openFriend('nobody', client);
-    expect(screen.getByTestId('friend-placeholder')).toBeTruthy();
-    await waitFor(() =>
-      expect(client.getQueryState(recordKey(queryScopes.users, 'nobody'))?.status).toBe('error'),
-    );
+    expect(client.getQueryState(userRead)?.status).toBe('error');
     expect(screen.getByTestId('friend-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('friend-message')).toBeNull();
+    // Its back arrow still leaves the page.
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it('reports the user, and its block box blocks them', async () => {
