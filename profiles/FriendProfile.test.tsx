@@ -1,8 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import FriendProfile from '@/profiles/FriendProfile';
 import { userKey } from '@/profiles/requests';
+import { queryScopes, recordKey } from '@/shell/api/queryScopes';
 import { mockApi } from '@/test/api';
 import { aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
@@ -12,11 +14,11 @@ import { signIn } from '@/test/session';
 const api = mockApi();
 const lena = aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: null });
 
-function openFriend(key: string) {
+function openFriend(key: string, client: QueryClient = makeTestQueryClient()) {
   return renderRouter(
     {
       _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
+        <Providers queryClient={client}>
           <Slot />
           <TestModalHost />
         </Providers>
@@ -62,12 +64,47 @@ describe('the friend profile', () => {
     expect(await screen.findByTestId('friend-subscribed')).toBeTruthy();
   });
 
-  it('keeps the placeholder while the user cannot be loaded', async () => {
+  it('keeps the placeholder once the user cannot be loaded', async () => {
     api.onGet('/users/nobody').reply(404);
     api.onGet(/\/users\/nobody\//).reply(404);
-    openFriend('nobody');
-    await screen.findByTestId('screen-FriendProfile');
+    const client = makeTestQueryClient();
+    const userRead = recordKey(queryScopes.users, 'nobody');
+    // The read has already failed when the page draws, and stays failed.
+    client.setQueryDefaults(userRead, { retryOnMount: false });
+    await client.prefetchQuery({
+      queryKey: userRead,
+      queryFn: () => Promise.reject(new Error('404')),
+    });
+    openFriend('nobody', client);
+    expect(client.getQueryState(userRead)?.status).toBe('error');
+    expect(screen.getByTestId('friend-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('friend-message')).toBeNull();
+    // Its back arrow still leaves the page.
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('reports the user, and its block box blocks them', async () => {
+    api.onGet('/users/9').reply(200, lena);
+    api.onGet(/\/users\/9\//).reply(200, { data: [], next_cursor: null });
+    api.onPost('/users/9/block').reply(200, {});
+    api.onPost('/report').reply(200, {});
+    openFriend('9');
+    await screen.findByTestId('friend-message');
+
+    fireEvent.press(screen.getByTestId('report-button'));
+    expect(screen.getByText('Block @lena.dots')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(() => expect(screen.getByRole('checkbox')).toBeChecked());
+    fireEvent.press(screen.getByText('Nudity'));
+    fireEvent.press(screen.getByText('Send'));
+
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(api.history.post.map((request) => request.url)).toEqual(['/users/9/block', '/report']);
+    expect(JSON.parse(api.history.post[1].data)).toEqual({
+      id: 9,
+      type: 'users',
+      report_type: 'nudity',
+    });
   });
 
   it.each([

@@ -117,7 +117,10 @@ export function ProfilePlaceholder() {
       contentContainerStyle={[styles.header, { paddingTop: top }]}
     >
       {/* No report button: with no user loaded a report would name no one. */}
-      <HeaderNavigation style={styles.topBar} screenLabel={<View style={styles.nameBar} />} />
+      <HeaderNavigation
+        style={styles.topBar}
+        screenLabel={<View testID="friend-placeholder" style={styles.nameBar} />}
+      />
       <View style={styles.identity}>
         <Avatar size="avatar" bgColor="white" />
         <View style={styles.lines}>

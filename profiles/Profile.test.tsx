@@ -156,7 +156,7 @@ describe('while a studio acts', () => {
 
     await waitFor(() => expect(api.history.delete).toHaveLength(1));
     expect(actingWhenSent).toBe('user');
-    expect(api.history.delete[0].headers?.as_studio).toBeUndefined();
+    expect(api.history.delete[0].params?.as_studio).toBeUndefined();
     expect(screen.queryByTestId('studio-profile')).toBeNull();
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
   });

@@ -45,7 +45,8 @@ export function useReviewMenu(path: string) {
             useModalStore.getState().addToStack(
               {
                 key: MODAL_KEYS.RATING,
-                data: { id, content: review.content, rating: review.rating },
+                // The sheet is handed the review itself, to edit in place.
+                data: { ...review },
               },
               undefined,
               path,

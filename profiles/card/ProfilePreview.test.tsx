@@ -1,14 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import * as MediaLibrary from 'expo-media-library';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { toast } from 'sonner-native';
 
 import { COLOR_PAIRS, getRandomColorPair } from '@/profiles/card/getRandomColorPair';
 import { CAPTURE_DELAY_MS, ProfilePreview } from '@/profiles/card/ProfilePreview';
+import { shareLink } from '@/shell/navigation/shareLinks';
 import { useUIStore } from '@/shell/state/uiStore';
 import { aStudio, sampleUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { colors } from '@/ui/theme/colors';
 
 const capture = jest.mocked(captureRef);
 const permission = jest.mocked(MediaLibrary.requestPermissionsAsync);
@@ -85,19 +88,34 @@ describe('profile card', () => {
   });
 
   it.each([
-    ['a user', sampleUser, 'preview-kind-user', 'https://norvel.example.com/@mara.ink'],
+    ['a user', sampleUser, 'preview-kind-user', shareLink('user', 'mara.ink')],
+    // A studio has no username: its link is the studio link of its hash.
     [
       'a studio',
       aStudio({ hash: 'ink-house-501', average_rating: 4.5, reviews: new Array(12).fill({}) }),
       'preview-kind-studio',
-      'ink-house-501',
+      shareLink('studio', 'ink-house-501'),
     ],
-  ])('%s: its kind icon and the link Copy Link shares', (_, profile, kindIcon, linkPart) => {
+  ])('%s: its kind icon and the link Copy Link shares', (_, profile, kindIcon, link) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderWithProviders(<ProfilePreview profile={profile} show setShow={jest.fn()} />);
     expect(screen.getByTestId(kindIcon)).toBeTruthy();
     fireEvent.press(screen.getByTestId('preview-copy-link'));
-    expect(share.mock.calls[0][0].message).toContain(linkPart);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]).toEqual({ message: link });
+  });
+
+  it('draws the card on a white blur layer of intensity 40, 20 points in, centring it', () => {
+    renderWithProviders(<ProfilePreview profile={sampleUser} show setShow={jest.fn()} />);
+    const blur = screen.UNSAFE_getByType(BlurView);
+    expect(blur.props.intensity).toBe(40);
+    expect(StyleSheet.flatten(blur.props.style)).toMatchObject({
+      backgroundColor: colors.white,
+      margin: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(within(blur).getByTestId('preview-card')).toBeTruthy();
   });
 
   it('shows the rating row with the review count only for a non-zero rating', () => {

@@ -192,10 +192,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   blur: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
+    margin: 20,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
   },
   close: { position: 'absolute', right: 20 },
   card: {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { toast } from 'sonner-native';
 
 import Blocked from '@/profiles/moderation/Blocked';
 import { unblockPath } from '@/profiles/moderation/requests';
@@ -19,6 +20,7 @@ const lantern = aBlacklistEntry({
 
 beforeEach(() => {
   api.reset();
+  jest.clearAllMocks();
   signIn(sampleUser);
 });
 
@@ -52,20 +54,53 @@ describe('Blocked', () => {
     expect(api.history.get).toHaveLength(1);
   });
 
-  it('keeps the row when the unblock fails or its kind is unknown, sending nothing for the latter', async () => {
-    const odd = aBlacklistEntry({
-      id: 1302,
-      blacklisted_type: '../admin',
-      blacklisted: { name: 'Odd' },
-    });
-    api.onGet('/user/blacklists').reply(200, [ivo, odd]);
+  it('keeps the row when the unblock fails, silently', async () => {
+    api.onGet('/user/blacklists').reply(200, [ivo]);
     api.onPost('/users/blacklists/1300/unblock').reply(500);
     renderWithProviders(<Blocked />);
     fireEvent.press(await screen.findByTestId('unblock-1300'));
-    fireEvent.press(screen.getByTestId('unblock-1302'));
-    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Unblock failed:', expect.any(String)),
+    );
     expect(screen.getByText('ivo.trad')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('an entry of a kind it cannot address sends nothing, keeps its row and says so', async () => {
+    const odd = aBlacklistEntry({
+      id: 1302,
+      blacklisted_type: 'groups',
+      blacklisted: { name: 'Odd' },
+    });
+    api.onGet('/user/blacklists').reply(200, [odd]);
+    renderWithProviders(<Blocked />);
+    fireEvent.press(await screen.findByTestId('unblock-1302'));
+    expect(toast).toHaveBeenCalledWith(
+      'This profile cannot be unblocked from the app.',
+      expect.anything(),
+    );
+    expect(api.history.post).toHaveLength(0);
     expect(screen.getByText('odd')).toBeTruthy();
+  });
+
+  it('shows each blocked person once when the list repeats them', async () => {
+    const ivoAgain = aBlacklistEntry({ id: 1310, blacklisted: { id: 9, username: 'Ivo.Trad' } });
+    const ivoFirst = aBlacklistEntry({ id: 1300, blacklisted: { id: 9, username: 'Ivo.Trad' } });
+    // A studio that shares the person's id is someone else.
+    const studioNine = aBlacklistEntry({
+      id: 1311,
+      blacklisted_type: 'studios',
+      blacklisted: aStudio({ id: 9, name: 'Nine Studio' }),
+    });
+    api.onGet('/user/blacklists').reply(200, [ivoFirst, lantern, ivoAgain, ivoFirst, studioNine]);
+    renderWithProviders(<Blocked />);
+    expect(await screen.findByText('nine studio')).toBeTruthy();
+    expect(screen.getAllByText('ivo.trad')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^unblock-/).map((row) => row.props.testID)).toEqual([
+      'unblock-1300',
+      'unblock-1301',
+      'unblock-1311',
+    ]);
   });
 
   it.each([

@@ -69,7 +69,8 @@ export function ReportContainer({ isSuspended, reason, type, id, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  frame: { ...radii.cardsBorderRadius, marginVertical: 30 },
+  // The room is inside the frame, so the cover spans it too.
+  frame: { ...radii.cardsBorderRadius, paddingVertical: 30 },
   cover: {
     ...StyleSheet.absoluteFill,
     ...radii.cardsBorderRadius,

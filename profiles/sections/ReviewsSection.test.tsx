@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -7,6 +7,7 @@ import { mockApi } from '@/test/api';
 import { aReview, aStudio, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
+import { selectModal, useModalStore } from '@/ui/sheets/modalStore';
 
 const api = mockApi();
 
@@ -27,6 +28,7 @@ function renderSection(item: { id?: unknown; model_type?: unknown }) {
 
 beforeEach(() => {
   api.reset();
+  act(() => useModalStore.getState().reset());
   signIn(sampleUser);
 });
 
@@ -47,6 +49,25 @@ describe('ReviewsSection', () => {
     expect(await screen.findByTestId('review-42')).toBeTruthy();
     expect(screen.getAllByText('05.03.2024')).toHaveLength(2);
     expect(api.history.get.map((request) => request.params)).toEqual([{ cursor: 0 }]);
+  });
+
+  it("Edit on the own review opens the rating sheet with the review's fields", async () => {
+    const mine = aReview({
+      id: 41,
+      rating: 4,
+      created_at: '2024-03-05T12:00:00Z',
+      reviewer: { id: sampleUser.id, model_type: 'user', username: 'mara.ink', name: 'Mara' },
+    });
+    api.onGet('/reviews/studio/501').reply(200, { data: [mine], next_cursor: null });
+    renderSection(aStudio());
+    const card = await screen.findByTestId('review-41');
+    fireEvent.press(within(card).getByTestId('context-button'));
+    const rows = selectModal(useModalStore.getState(), 'context', '/')?.data ?? [];
+    act(() => rows.find((row) => row.label === 'Edit')!.onPress());
+
+    const state = useModalStore.getState();
+    expect(selectModal(state, 'context', '/')).toBeNull();
+    expect(selectModal(state, 'rating', '/')?.data).toEqual(mine);
   });
 
   it('loads nothing for a profile without an id', () => {

@@ -281,9 +281,26 @@ describe('threads section', () => {
     const client = renderSection(<ThreadsSection threads={[rejected]} isAuthor />);
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     fireEvent.press(screen.getByTestId('rejected-ok'));
-    await waitFor(() => expect(api.history.delete).toHaveLength(1));
     expect(reload).toHaveBeenCalledTimes(1);
+    // Only once the failure has been handled can it be told that nothing was reloaded.
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Thread not deleted')),
+    );
+    expect(api.history.delete).toHaveLength(1);
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('covers a rejected card together with 30 points of room above and below it', () => {
+    renderSection(<ThreadsSection threads={[rejected]} />);
+    const frame = screen.getByTestId('report-container');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ paddingVertical: 30 });
+    expect(StyleSheet.flatten(frame.props.style).marginVertical).toBeUndefined();
+    const cover = within(frame).getByTestId('rejected-cover');
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
   });
 
   it('others see the cover without OK, and a reason-less ban shows the title alone', () => {

@@ -6,6 +6,9 @@ import { isAllowedSignInAddress } from '@/profiles/settings/accountsRequests';
 import { InstagramVerification, type SignInProps } from '@/profiles/settings/InstagramVerification';
 import { useGlobalStore } from '@/shell/state/globalStore';
 
+// The provider's own sign-in pages live on hosts of their own.
+const ANY_ORIGIN = ['*'];
+
 /**
  * The service's sign-in page in a web view. The source is built once per run:
  * the token goes with that first request to the service only, never with a
@@ -27,7 +30,8 @@ function InstagramWebView({ address, onVisit, onHttpError }: SignInProps) {
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       sharedCookiesEnabled
-      // Frames inside a page load what the page needs; only the page itself is held to the list.
+      originWhitelist={ANY_ORIGIN}
+      // Frames inside a page load what the page needs; the page itself must be a web page.
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false || isAllowedSignInAddress(request.url)
       }

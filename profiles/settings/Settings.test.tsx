@@ -6,9 +6,9 @@ import { Linking } from 'react-native';
 
 import Settings from '@/profiles/settings/Settings';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import type { User } from '@/shell/state/types';
+import type { ProfileRecord, User } from '@/shell/state/types';
 import { formParts, mockApi } from '@/test/api';
-import { aUser } from '@/test/fixtures';
+import { aStudio, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
@@ -28,10 +28,13 @@ function serve(user: User) {
   api.onGet(`/users/${user.id}`).reply(() => [200, serverUser]);
   api.onGet('/socials').reply(200, []);
   api.onDelete('/user').reply(200, { message: 'deleted' });
+  api
+    .onGet(/^\/studios\/\d+$/)
+    .reply((config) => [200, aStudio({ id: Number(config.url!.split('/').pop()) })]);
 }
 
-function open(user: User = aUser()) {
-  signIn(user);
+function open(user: User = aUser(), acting: ProfileRecord = user) {
+  signIn(user, acting);
   serve(user);
   const empty = () => null;
   return renderRouter(
@@ -98,6 +101,11 @@ describe('language sheet', () => {
       expect(useGlobalStore.getState().user?.app_locale).toBe(sentLocale);
     },
   );
+
+  it('shows a globe on the language button', () => {
+    open();
+    within(screen.getByTestId('language-button')).getByTestId('icon-globe');
+  });
 
   it('a failed save leaves the language as it was', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -172,5 +180,41 @@ describe('app details', () => {
       expect(openURL).toHaveBeenLastCalledWith(`https://norvel.example.com${path}`);
     }
     openURL.mockRestore();
+  });
+});
+
+describe('while a studio acts', () => {
+  const mara = aUser({ id: 7, username: 'mara.ink', name: 'Mara', app_locale: 'en' });
+  const studio = aStudio({ id: 501, name: 'Ink House' });
+
+  it("a language choice saves the signed-in user's record and the app speaks it, the studio still acting", async () => {
+    open(mara, studio);
+    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByText('Polish'));
+
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    const parts = formParts(updates()[0].data);
+    expect(parts).toContainEqual(['app_locale', 'pl']);
+    expect(parts).toContainEqual(['username', 'mara.ink']);
+    expect(parts).toContainEqual(['name', 'Mara']);
+    expect(await screen.findByText('Ustawienia')).toBeTruthy();
+    await waitFor(() =>
+      expect(api.history.get.map((request) => request.url)).toContain('/studios/501'),
+    );
+    const { user, globalProfile } = useGlobalStore.getState();
+    expect(user).toMatchObject({ id: 7, app_locale: 'pl' });
+    expect(globalProfile).toMatchObject({ id: 501, model_type: 'studio' });
+  });
+
+  it('Delete Account deletes the signed-in account and ends the session', async () => {
+    open(mara, studio);
+    fireEvent.press(screen.getByText('Delete Account'));
+    fireEvent.press(screen.getByText('Delete'));
+
+    await waitFor(() => expect(useGlobalStore.getState().user).toBeNull());
+    expect(api.history.delete.map((request) => request.url)).toEqual(['/user']);
+    expect(api.history.delete.some((request) => /studios/.test(request.url ?? ''))).toBe(false);
+    expect(useGlobalStore.getState().token).toBeFalsy();
+    expect(useGlobalStore.getState().globalProfile).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Ionicons, Octicons } from '@expo/vector-icons';
+import { Octicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
@@ -60,7 +60,7 @@ export default function Settings() {
               testID="language-button"
               onPress={() => setLanguageShown(true)}
             >
-              <Ionicons name="language" size={24} color={colors.black} />
+              <Octicons name="globe" size={24} color={colors.black} />
             </TransparentButton>
           </View>
           <Card>

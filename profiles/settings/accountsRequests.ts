@@ -59,73 +59,35 @@ export function verificationAddress(profile: ProfileRecord, base: string = API_B
   return isUser ? start : `${start}?as_studio=${encodeURIComponent(String(profile.id))}`;
 }
 
-type Address = { origin: string; segments: string[]; path: string; values: string[] };
-
-const ADDRESS = /^(https?):\/\/([^/?#\\]*)([^?#\\]*)(?:\?([^#]*))?/i;
+const ADDRESS = /^(https?):\/\/([^/?#\\]*)/i;
 const AUTHORITY = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-const decode = (text: string): string | null => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-};
-
 /**
- * A plain http(s) address in parts; null for anything else. User info and
+ * The origin of a plain http(s) address; null for anything else. User info and
  * backslashes are refused, since parsers disagree on where such a host ends.
  */
-function parseAddress(url: string): Address | null {
+export function originOf(url: string): string | null {
   const match = ADDRESS.exec(url);
   if (!match) return null;
-  const [, scheme, authority, rawPath, query = ''] = match;
+  const [, scheme, authority] = match;
   const host = AUTHORITY.exec(authority);
   if (!host) return null;
   const protocol = scheme.toLowerCase();
   const port = host[2] && host[2] !== DEFAULT_PORTS[protocol] ? `:${host[2]}` : '';
-  const path = rawPath === '' ? '/' : rawPath;
-  const segments = path.split('/').filter(Boolean).map(decode);
-  const values = query
-    .split('&')
-    .filter(Boolean)
-    .map((pair) => {
-      const equals = pair.indexOf('=');
-      return equals === -1 ? '' : decode(pair.slice(equals + 1));
-    });
-  if (segments.includes(null) || values.includes(null)) return null;
-  return {
-    origin: `${protocol}://${host[1].toLowerCase()}${port}`,
-    segments: segments as string[],
-    path,
-    values: values as string[],
-  };
+  return `${protocol}://${host[1].toLowerCase()}${port}`;
 }
-
-export const originOf = (url: string): string | null => parseAddress(url)?.origin ?? null;
 
 const SERVICE_ORIGINS = [originOf(API_BASE_URL), originOf(webBaseURL)].filter(
   (origin): origin is string => origin !== null,
 );
 
-/** The hosts of Instagram's own sign-in pages, where the service sends the person. */
-const INSTAGRAM_LOGIN_ORIGINS = [
-  'https://www.instagram.com',
-  'https://instagram.com',
-  'https://api.instagram.com',
-];
-
-/** Only the service's and Instagram's sign-in pages may load in the web view. */
-export function isAllowedSignInAddress(
-  url: string,
-  serviceOrigins: readonly string[] = SERVICE_ORIGINS,
-): boolean {
-  if (url === 'about:blank') return true;
-  const origin = originOf(url);
-  return (
-    origin !== null && (serviceOrigins.includes(origin) || INSTAGRAM_LOGIN_ORIGINS.includes(origin))
-  );
+/**
+ * Any web page may load: the provider's sign-in moves across hosts of its own.
+ * Other schemes (app links, files, scripts) stay out, so the person stays here.
+ */
+export function isAllowedSignInAddress(url: string): boolean {
+  return url === 'about:blank' || /^https?:\/\//i.test(url);
 }
 
 // Tested in this order, the first match wins: an address may carry more than one.
@@ -144,20 +106,18 @@ export type SignInVisit =
   { kind: 'failed'; status: VerificationStatus } | { kind: 'connected' } | { kind: 'other' };
 
 /**
- * Only the service's own addresses carry its outcome: a marker counts as a
- * whole path segment or query value there, success as the exact path. Any
- * other page merely holding such text is an ordinary step of the sign-in.
+ * A failure marker anywhere in the address ends the sign-in, the first in this
+ * order winning. Success counts only on the service's own origin: a page
+ * elsewhere holding the success path must not report a link that never happened.
  */
 export function signInVisit(
   url: string,
   serviceOrigins: readonly string[] = SERVICE_ORIGINS,
 ): SignInVisit {
-  const address = parseAddress(url);
-  if (!address || !serviceOrigins.includes(address.origin)) return { kind: 'other' };
-  const words = new Set([...address.segments, ...address.values]);
   for (const [marker, status] of FAILURE_MARKERS) {
-    if (words.has(marker)) return { kind: 'failed', status };
+    if (url.includes(marker)) return { kind: 'failed', status };
   }
-  const path = address.path.replace(/\/+$/, '');
-  return path === SUCCESS_PATH ? { kind: 'connected' } : { kind: 'other' };
+  const origin = originOf(url);
+  const own = origin !== null && serviceOrigins.includes(origin);
+  return own && url.includes(SUCCESS_PATH) ? { kind: 'connected' } : { kind: 'other' };
 }

@@ -26,6 +26,7 @@ type WebViewProps = {
   onNavigationStateChange: (state: { url: string }) => void;
   onHttpError: (event: { nativeEvent: { statusCode: number } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  originWhitelist?: string[];
 };
 
 // Every render's props, so a test can see each source the web view was ever given.
@@ -44,6 +45,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const api = mockApi();
+const reloadProfiles = useGlobalStore.getState().getGlobalProfileData;
+afterEach(() => useGlobalStore.setState({ getGlobalProfileData: reloadProfiles }));
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const SERVICE = 'https://norvel.test';
@@ -79,20 +82,32 @@ describe('the sign-in addresses', () => {
   it.each<[string, SignInVisit]>([
     [`${SERVICE}/api/social/success`, { kind: 'connected' }],
     ['HTTPS://NORVEL.TEST:443/api/social/success/?from=ig', { kind: 'connected' }],
+    [`${SERVICE}/api/social/successor`, { kind: 'connected' }],
+    [`${SERVICE}/api/next?to=/api/social/success`, { kind: 'connected' }],
+    // Success told by any other page never happened.
     ['https://evil.example/api/social/success', { kind: 'other' }],
     ['https://norvel.test.evil.example/api/social/success', { kind: 'other' }],
     ['https://norvel.test@evil.example/api/social/success', { kind: 'other' }],
     [`https://evil.example/?next=${SERVICE}/api/social/success`, { kind: 'other' }],
-    [`${SERVICE}/api/social/successor`, { kind: 'other' }],
-    [`${SERVICE}/api/next?to=/api/social/success`, { kind: 'other' }],
+    [`${SERVICE}/api/oauth/instagram/step`, { kind: 'other' }],
+    // Failure markers count wherever they stand, tested before success and in order.
     [
       `${SERVICE}/api/social/success?error=unauthorized`,
       { kind: 'failed', status: 'unauthorized' },
     ],
     [`${SERVICE}/api/social/error?error=user_denied`, { kind: 'failed', status: 'not_validated' }],
     [`${SERVICE}/api/social/already_used`, { kind: 'failed', status: 'already_used' }],
-    [`${SERVICE}/api/social/error?error=not_already_used`, { kind: 'other' }],
-    ['https://evil.example/?error=already_used', { kind: 'other' }],
+    [`${SERVICE}/cb?e=not_already_used`, { kind: 'failed', status: 'already_used' }],
+    ['https://evil.example/?error=already_used', { kind: 'failed', status: 'already_used' }],
+    [
+      'https://login.provider.example/x?why=instagram_api_error&then=already_attached',
+      { kind: 'failed', status: 'already_attached' },
+    ],
+    [
+      `${SERVICE}/e?a=already_used&b=instagram_api_error`,
+      { kind: 'failed', status: 'instagram_api_error' },
+    ],
+    [`${SERVICE}/e?a=unauthorized&b=user_denied`, { kind: 'failed', status: 'not_validated' }],
   ])('%s', (url, expected) => {
     expect(signInVisit(url, [SERVICE])).toEqual(expected);
   });
@@ -100,12 +115,14 @@ describe('the sign-in addresses', () => {
   it.each([
     [`${SERVICE}/api/oauth/instagram`, true],
     ['https://www.instagram.com/accounts/login/', true],
-    ['https://api.instagram.com/oauth/authorize?client_id=1', true],
-    ['https://www.instagram.com.evil.example/', false],
-    ['https://evil.example/', false],
+    ['https://login.provider.example/challenge?step=2', true],
+    ['http://m.provider.example/', true],
+    ['about:blank', true],
+    ['intent://login#Intent;scheme=provider;end', false],
     ['javascript:alert(1)', false],
+    ['file:///data/secrets', false],
   ])('may load %s: %s', (url, allowed) => {
-    expect(isAllowedSignInAddress(url, [SERVICE])).toBe(allowed);
+    expect(isAllowedSignInAddress(url)).toBe(allowed);
   });
 });
 
@@ -116,19 +133,21 @@ describe('InstagramLoginModal', () => {
     return lastWebView();
   };
   const visit = (url: string) => act(() => lastWebView().onNavigationStateChange({ url }));
-  const profileReloads = () =>
-    api.history.get.filter((request) => request.url === `/users/${sampleUser.id}`).length;
 
   it('sends the token with the first request to the service only, and never re-supplies it', async () => {
     const first = openSignIn();
     expect(first.source).toEqual({ uri: START, headers: { Authorization: 'Bearer tok-1' } });
-    expect(first.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
-    expect(
-      first.onShouldStartLoadWithRequest({ url: 'https://www.instagram.com/accounts/login/' }),
-    ).toBe(true);
+    // The provider's sign-in pages on hosts of their own load in the view.
+    expect(first.originWhitelist).toEqual(['*']);
+    for (const url of [
+      'https://www.instagram.com/accounts/login/',
+      'https://login.provider.example/challenge',
+    ]) {
+      expect(first.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(true);
+    }
 
     visit('https://www.instagram.com/accounts/login/');
-    visit('https://evil.example/collect');
+    visit('https://login.provider.example/challenge');
     visit(`${ORIGIN}/api/oauth/instagram/step`);
     // The profile reloads redraw the screen; no redraw may hand the web view a new source.
     await waitFor(() => expect(mockWebView.renders.length).toBeGreaterThan(1));
@@ -172,6 +191,13 @@ describe('InstagramLoginModal', () => {
       0,
     ],
     [
+      "a failure marker on the provider's own page",
+      () => visit('https://login.provider.example/done?reason=already_attached'),
+      En.messages.message_15,
+      false,
+      0,
+    ],
+    [
       'unauthorized on the success path',
       () => visit(`${ORIGIN}/api/social/success?error=unauthorized`),
       En.messages.message_10,
@@ -201,9 +227,12 @@ describe('InstagramLoginModal', () => {
     ],
   ];
 
-  it.each(OUTCOMES)('after %s', async (_case, happen, text, stillSigningIn, reloads) => {
+  it.each(OUTCOMES)('after %s', (_case, happen, text, stillSigningIn, reloads) => {
+    const reload = jest.fn(async () => undefined);
+    useGlobalStore.setState({ getGlobalProfileData: reload });
     openSignIn();
     happen();
+    expect(reload).toHaveBeenCalledTimes(reloads);
     if (stillSigningIn) {
       expect(screen.getByTestId('instagram-web-view')).toBeTruthy();
       expect(screen.queryByText(En.messages.message_11)).toBeNull();
@@ -213,7 +242,6 @@ describe('InstagramLoginModal', () => {
       // A new run can start.
       expect(screen.getByTestId('instagram-verify')).toBeTruthy();
     }
-    await waitFor(() => expect(profileReloads()).toBe(reloads));
   });
 });
 

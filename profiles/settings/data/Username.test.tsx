@@ -80,6 +80,8 @@ describe('Username', () => {
     ['my name', 'The nickname is not valid.'],
     ['x&type=studio', 'The nickname is not valid.'],
     ['m'.repeat(31), 'Maximum length is 30 characters.'],
+    // Too long is told before the characters.
+    [`${'m'.repeat(30)}-`, 'Maximum length is 30 characters.'],
   ])('shows the rule for %p and asks the service nothing', async (nick, message) => {
     renderScreen();
     await typeUsername(nick);

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { describeError } from '@/shell/api/apiClient';
 import { useTranslate, type TranslateFn } from '@/shell/i18n/useTranslate';
 import { devLog } from '@/shell/log';
-import { checkNick, nickValidators } from '@/shell/onboarding/registration/steps/nickCheck';
+import { checkNick, profileNickValidators } from '@/shell/onboarding/registration/steps/nickCheck';
 import { TipMessage } from '@/ui/components/Card';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import { FormFocus } from '@/ui/forms/FormFocus';
@@ -31,7 +31,7 @@ export default function Username() {
   const [taken, setTaken] = useState(false);
   // Only the answer for the latest finished edit may set the flag.
   const lastCheck = useRef(0);
-  const nickChecks = nickValidators(t);
+  const nickChecks = profileNickValidators(t);
   const [values, onChange, errors, canSave, submit, isLoading] = useUserDataForm<UsernameValues>({
     initialState: {
       username: user?.username ?? '',

@@ -248,6 +248,7 @@ export const En = {
     message_19: 'Don’t miss out on exciting updates and posts!',
     message_21: 'Your invite has been sent.',
     message_22: 'Our report system helps to keep community safe',
+    unblock_unavailable: 'This profile cannot be unblocked from the app.',
     message_23: "Before we get started, let's go over a few formalities to keep our community safe",
     message_24:
       'Your account has been banned due to repeated violations of our community guidelines and negative activity. If you believe this was a mistake, please contact support.',

@@ -248,6 +248,7 @@ export const Pl: Dictionary = {
     message_19: 'Nie przegap ekscytujących nowości i postów!',
     message_21: 'Zaproszenie zostało wysłane.',
     message_22: 'Nasz system zgłoszeń pomaga dbać o bezpieczeństwo społeczności',
+    unblock_unavailable: 'Tego profilu nie można odblokować w aplikacji.',
     message_23:
       'Zanim zaczniemy, omówmy kilka formalności, które pomagają dbać o bezpieczeństwo naszej społeczności',
     message_24:

@@ -19,14 +19,25 @@ export async function checkNick(type: NickKind, nick: string): Promise<NickCheck
   return data;
 }
 
-/** The checks every nickname field runs, with their messages in the reader's language. */
-export function nickValidators(t: TranslateFn) {
+function nickChecks(t: TranslateFn) {
   const min = LENGTH_LIMITS.min.nickname;
   const max = LENGTH_LIMITS.max.nickname;
-  return [
-    isRequired(t('validation_errors.is_required')),
-    minLength(min, t('validation_errors.min_length', { count: min })),
-    isValidNick(t('validation_errors.nick_is_not_valid')),
-    maxLength(max, t('validation_errors.max_length', { count: max })),
-  ];
+  return {
+    required: isRequired(t('validation_errors.is_required')),
+    min: minLength(min, t('validation_errors.min_length', { count: min })),
+    max: maxLength(max, t('validation_errors.max_length', { count: max })),
+    nick: isValidNick(t('validation_errors.nick_is_not_valid')),
+  };
+}
+
+/** The checks of the sign-up's nickname fields, in the order their first failure is told. */
+export function nickValidators(t: TranslateFn) {
+  const { required, min, nick, max } = nickChecks(t);
+  return [required, min, nick, max];
+}
+
+/** The profile's username checks: there, a name too long is told before its characters. */
+export function profileNickValidators(t: TranslateFn) {
+  const { required, min, max, nick } = nickChecks(t);
+  return [required, min, max, nick];
 }

@@ -170,6 +170,8 @@ describe('NickNameForm', () => {
     [' mara.k_1 ', 'mara.k_1', null],
     ['mara-k', 'mara-k', 'The nickname is not valid.'],
     ['mara', 'mara', 'Minimum length is 5 characters.'],
+    // Here the characters are told before the length.
+    [`${'m'.repeat(30)}-`, `${'m'.repeat(30)}-`, 'The nickname is not valid.'],
   ])('typing %p keeps %p and shows %p', async (typed, kept, message) => {
     api.onGet('/search/nick').reply(200, { exists: false });
     renderWithProviders(<NickNameForm initialState="" onStep={jest.fn()} />);
