@@ -142,7 +142,7 @@ describe('useOptimisticMutation', () => {
   });
 
   it('with isChat puts the argument into the chat pages before the request', async () => {
-    const key = chatMessagesKey(7, 31);
+    const key = chatMessagesKey(7, 'user', 31);
     seedPages(key, [{ id: 30, client_id: 'c30' }]);
     const pending = { id: null, client_id: 'new-1', message: 'hi' };
     let atRequest: unknown;
