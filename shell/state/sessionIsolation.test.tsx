@@ -68,7 +68,7 @@ function serve() {
     .onGet('/spots/40')
     .reply((config) =>
       authOf(config) === 'Bearer tok-a'
-        ? [200, aSpot({ id: 40, bookmarked: true, bookmarks_count: 1, is_author: true })]
+        ? [200, { ...aSpot({ id: 40, bookmarked: true, bookmarks_count: 1 }), is_author: true }]
         : [200, aSpot({ id: 40, bookmarked: false, bookmarks_count: 1 })],
     );
   api.onPost('/devices').reply(200, {});
