@@ -33,9 +33,16 @@ export type Realtime = {
 
 const ACTIVITY_TIMEOUT_S = 120;
 const MAX_FRAME_BYTES = 64 * 1024;
+/** What a socket may hold unsent; a client that reads slower is dropped and reconnects. */
+export const MAX_BUFFERED_BYTES = 1024 * 1024;
 
 function send(socket: WebSocket, frame: Record<string, unknown>): void {
-  if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(frame));
+  if (socket.readyState !== WebSocket.OPEN) return;
+  if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+    socket.terminate();
+    return;
+  }
+  socket.send(JSON.stringify(frame));
 }
 
 function readFrame(raw: unknown): { event?: unknown; data?: unknown; channel?: unknown } | null {

@@ -8,7 +8,12 @@ import { after, before, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 
 import { SAMPLE_LOCALES, SAMPLE_TOKEN, SAMPLE_TOKENS } from './sampleData';
-import { PRIVATE_MESSAGE_EVENT, startDevServer, type DevServer } from './server';
+import {
+  MAX_LOGGED_REQUESTS,
+  PRIVATE_MESSAGE_EVENT,
+  startDevServer,
+  type DevServer,
+} from './server';
 
 const SECRET = 'test-secret';
 const KEY = 'test-key';
@@ -406,6 +411,44 @@ describe('stand-in service', () => {
     healthy.close();
     assert.match(hello, /pusher:connection_established/);
     assert.equal((await call('/api/feed')).status, 200);
+  });
+
+  it('drops a client that stops reading instead of buffering for it without end', async () => {
+    const slow = new WebSocket(`${server.url.replace('http', 'ws')}/app/${KEY}`);
+    slow.on('error', () => undefined);
+    const hello = await new Promise<string>((resolve) =>
+      slow.once('message', (raw) => resolve(String(raw))),
+    );
+    const { socket_id: socketId } = JSON.parse(
+      String((JSON.parse(hello) as { data: string }).data),
+    ) as { socket_id: string };
+    const { auth } = (await (await authorise(socketId, 'private-users.7')).json()) as {
+      auth: string;
+    };
+    const subscribed = new Promise((resolve) => slow.once('message', resolve));
+    slow.send(
+      JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'private-users.7', auth } }),
+    );
+    await subscribed;
+    (slow as unknown as { _socket: { pause: () => void } })._socket.pause();
+
+    const payload = { text: 'x'.repeat(60 * 1024) };
+    let delivered = 1;
+    for (let round = 0; round < 2000 && delivered > 0; round += 1) {
+      delivered = server.realtime.publish('private-users.7', PRIVATE_MESSAGE_EVENT, payload);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    assert.equal(delivered, 0);
+    slow.terminate();
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    for (let batch = 0; batch < (MAX_LOGGED_REQUESTS + 100) / 100; batch += 1) {
+      await Promise.all(Array.from({ length: 100 }, () => call('/api/art_styles')));
+    }
+    await call('/api/feed');
+    assert.equal(server.requests.length, MAX_LOGGED_REQUESTS);
+    assert.equal(server.requests.at(-1)?.path, '/feed');
   });
 });
 

@@ -97,6 +97,9 @@ export type DevServer = {
   close: () => Promise<void>;
 };
 
+/** How many requests the log keeps, newest last. */
+export const MAX_LOGGED_REQUESTS = 5000;
+
 // A build names its scripts and assets by their content hash; the page itself is not.
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
@@ -218,6 +221,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           startedAt: performance.now(),
         };
         requests.push(entry);
+        // A long demo must not grow the log without end: the oldest entries go.
+        if (requests.length > MAX_LOGGED_REQUESTS) {
+          requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+        }
         logged.set(request, entry);
         if (ctx.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, ctx.latencyMs));
         if (ctx.bannedRegion)

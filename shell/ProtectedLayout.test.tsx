@@ -98,7 +98,7 @@ describe('protected group guard', () => {
 });
 
 describe('statuses with app-wide meaning', () => {
-  it('signs out to sign-in on 401 and keeps the query cache', async () => {
+  it('signs out to sign-in on 401 and empties the query cache', async () => {
     signIn(sampleUser);
     queryClient.setQueryData(['feed'], { kept: true });
     api.onGet('/notifications').reply(401);
@@ -109,7 +109,7 @@ describe('statuses with app-wide meaning', () => {
     });
     expect(view.getPathname()).toBe('/sign-in');
     expect(useGlobalStore.getState().token).toBeNull();
-    expect(queryClient.getQueryData(['feed'])).toEqual({ kept: true });
+    expect(queryClient.getQueryData(['feed'])).toBeUndefined();
   });
 
   it('replaces the screen with the country gate on 469', async () => {

@@ -82,10 +82,11 @@ export default function ChatScreen() {
 
   // A message that came while the connection was being rebuilt raised no event.
   const actingId = acting?.id;
+  const actingKind = acting?.model_type;
   useRealtimeRebuilt(() => {
     if (actingId === undefined || chatId === undefined) return;
     void queryClient.invalidateQueries(
-      { queryKey: chatMessagesKey(actingId, chatId), exact: true },
+      { queryKey: chatMessagesKey(actingId, actingKind, chatId), exact: true },
       { cancelRefetch: false },
     );
   });

@@ -173,7 +173,7 @@ describe('studio invitation', () => {
       fireEvent.press(screen.getByTestId(`invite-${answer}`));
       await waitFor(() =>
         expect(invalidate).toHaveBeenCalledWith({
-          queryKey: chatMessagesKey(sampleUser.id, 32),
+          queryKey: chatMessagesKey(sampleUser.id, sampleUser.model_type, 32),
           exact: true,
         }),
       );

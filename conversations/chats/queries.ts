@@ -43,13 +43,14 @@ type Target = { studioId: number; chatId?: number | null };
 export function useInviteAnswer({ studioId, chatId }: Target) {
   const queryClient = useQueryClient();
   const profileId = useGlobalStore((state) => state.globalProfile?.id);
+  const profileKind = useGlobalStore((state) => state.globalProfile?.model_type);
   const { mutate } = useMutation({
     mutationFn: (answer: InviteAnswer) => answerStudioInvite(studioId, answer),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.users) });
       if (profileId !== undefined && typeof chatId === 'number') {
         await queryClient.invalidateQueries({
-          queryKey: chatMessagesKey(profileId, chatId),
+          queryKey: chatMessagesKey(profileId, profileKind, chatId),
           exact: true,
         });
       }
@@ -61,8 +62,9 @@ export function useInviteAnswer({ studioId, chatId }: Target) {
 /** The acting profile's chats, numbered pages of 10. */
 export function useChatList() {
   const profileId = useGlobalStore((state) => state.globalProfile?.id);
+  const profileKind = useGlobalStore((state) => state.globalProfile?.model_type);
   return usePaginatedChatQuery<Chat>(
-    chatListKey(profileId ?? ''),
+    chatListKey(profileId ?? '', profileKind),
     CHATS_PATH,
     profileId !== undefined,
     false,
@@ -74,11 +76,15 @@ export function useChatList() {
 export function useDeleteChat() {
   const queryClient = useQueryClient();
   const profileId = useGlobalStore((state) => state.globalProfile?.id);
+  const profileKind = useGlobalStore((state) => state.globalProfile?.model_type);
   const { mutateAsync } = useMutation({
     mutationFn: deleteChat,
     onSuccess: async () => {
       if (profileId === undefined) return;
-      await queryClient.invalidateQueries({ queryKey: chatListKey(profileId), exact: true });
+      await queryClient.invalidateQueries({
+        queryKey: chatListKey(profileId, profileKind),
+        exact: true,
+      });
     },
   });
   return mutateAsync;
@@ -99,8 +105,9 @@ export function useChatParticipant(type: unknown, participantId: DetailId) {
 /** A chat's messages, newest first by cursor; nothing is read before the chat exists. */
 export function useChatMessages(chatId: number | undefined) {
   const profileId = useGlobalStore((state) => state.globalProfile?.id);
+  const profileKind = useGlobalStore((state) => state.globalProfile?.model_type);
   return usePaginatedChatQuery<Message>(
-    chatMessagesKey(profileId ?? '', chatId),
+    chatMessagesKey(profileId ?? '', profileKind, chatId),
     chatId === undefined ? '' : chatMessagesPath(chatId),
     profileId !== undefined && chatId !== undefined,
     true,
@@ -174,7 +181,8 @@ export function useSendMessage(
       const body: MessageRequest = file
         ? { client_id: clientId, file, send_to }
         : { client_id: clientId, message: outgoing.text, send_to };
-      const key = chatId === undefined ? undefined : chatMessagesKey(acting.id, chatId);
+      const key =
+        chatId === undefined ? undefined : chatMessagesKey(acting.id, acting.model_type, chatId);
       if (key && chatId !== undefined) {
         updateChatMessages(queryClient, {
           queryKeys: key,

@@ -137,7 +137,7 @@ describe('GuestSpotWanted bookmarks', () => {
     expect(cachedSpot(client, LISTS.bookmarks).title).toEqual(spot.title);
   });
 
-  it('unmarks at once, without the wiggle, and keeps the patch when the request fails', async () => {
+  it('unmarks at once, without the wiggle, and puts the bookmark back when the request fails', async () => {
     const client = makeTestQueryClient();
     api.onPost('/unmark').reply(500);
     renderCard(<GuestSpotWanted {...spotCardProps({ ...spot, bookmarked: true })} />, client);
@@ -148,7 +148,11 @@ describe('GuestSpotWanted bookmarks', () => {
     expect(api.history.post.map((request) => [request.url, JSON.parse(request.data)])).toEqual([
       ['/unmark', { id: 600, type: 'spot' }],
     ]);
-    expect(cachedSpot(client, LISTS.feed)).toMatchObject({ bookmarked: false, bookmarks_count: 1 });
+    // The lists hold what they held before the press.
+    expect(cachedSpot(client, LISTS.feed)).toMatchObject({
+      bookmarked: spot.bookmarked,
+      bookmarks_count: spot.bookmarks_count,
+    });
   });
 
   it.each([

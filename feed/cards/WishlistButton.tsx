@@ -11,10 +11,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTranslate } from '@/shell/i18n/useTranslate';
+import { setWriteFailureNotice } from '@/shell/api/writeFailureNotice';
+import { translator } from '@/shell/i18n/translator';
+import { currentLocale, useTranslate } from '@/shell/i18n/useTranslate';
+import { useGlobalStore } from '@/shell/state/globalStore';
 import { beautifyNumber } from '@/ui/components/beautifyNumber';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { Text } from '@/ui/components/Text';
+import { CustomToasterHelper } from '@/ui/components/toaster';
 import { vibrator } from '@/ui/components/vibrator';
 import { colors } from '@/ui/theme/colors';
 
@@ -25,6 +29,16 @@ const SHAKES = 5;
 
 /** When the wiggle's swings end and the bookmark is sent, as for a like. */
 export const BOOKMARK_DELAY_MS = LIKE_DELAY_MS;
+
+// The control put back by a failed bookmark says why it changed back.
+setWriteFailureNotice(['mark', 'unmark'], () =>
+  CustomToasterHelper.show({
+    title: translator(
+      'messages.bookmark_not_saved',
+      currentLocale(useGlobalStore.getState().user?.app_locale),
+    ),
+  }),
+);
 
 type Props = {
   count?: number;

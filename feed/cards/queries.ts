@@ -22,7 +22,7 @@ export type BookmarkTarget = { id?: number; bookmarked?: boolean; bookmarks_coun
 
 /**
  * Bookmark and unbookmark for one card. Both patch the cached lists before the
- * request and are never rolled back. Only the bookmark fields are merged, so a
+ * request and are put back if it fails. Only the bookmark fields are merged, so a
  * translation merged meanwhile survives. Without an id there is nothing to send:
  * both actions are absent.
  */

@@ -83,7 +83,7 @@ describe('updateModel', () => {
 });
 
 describe('updateChatMessages', () => {
-  const key = chatMessagesKey(7, 31);
+  const key = chatMessagesKey(7, 'user', 31);
   const message = (id: number | null, clientId: string, text = 'hi') => ({
     id,
     client_id: clientId,
@@ -116,8 +116,8 @@ describe('updateChatMessages', () => {
 
   it('reaches only the messages of that chat', () => {
     threePages();
-    const list = chatListKey(7);
-    const otherChat = chatMessagesKey(7, 99);
+    const list = chatListKey(7, 'user');
+    const otherChat = chatMessagesKey(7, 'user', 99);
     seedPages(list, [{ id: 31 }]);
     seedPages(otherChat, [message(1, 'c1')]);
     const listBefore = queryClient.getQueryData(list);

@@ -23,7 +23,10 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
   config.headers.set('Device-ID', getDeviceId());
   const country = getDeviceCountry();
   if (country) config.headers.set('Device-Country', country);
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  // A request sent for a session that just ended carries that session's token itself.
+  if (token && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
   // A user always has a username and a studio never does.
   if (globalProfile && !globalProfile.username) {
     config.params = { ...config.params, as_studio: globalProfile.id };
@@ -38,12 +41,21 @@ export function markMultipart(config: InternalAxiosRequestConfig): InternalAxios
   return config;
 }
 
+/** Only the session that sent the request is signed out: a late 401 for an ended one leaves the next alone. */
+function sentForCurrentSession(error: AxiosError): boolean {
+  const { token } = useGlobalStore.getState();
+  const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
+  return !token || sent === `Bearer ${token}`;
+}
+
 const Logout: Interceptor = {
   install: () => {
-    apiClient.interceptors.response.use(
-      undefined,
-      rejectOnStatus(401, () => void useGlobalStore.getState().logout()),
-    );
+    apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
+      if (statusOf(error) === 401 && sentForCurrentSession(error)) {
+        void useGlobalStore.getState().logout();
+      }
+      return Promise.reject(error);
+    });
   },
 };
 

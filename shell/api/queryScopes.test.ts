@@ -63,14 +63,14 @@ describe('queryScopes', () => {
     ]);
     expect(scopeKey(queryScopes.thread_comments)).toEqual(['comment_replies']);
     expect(recordKey(queryScopes.stores, 'h4sh')).toEqual(['stores', 'h4sh']);
-    expect(chatListKey(7)).toEqual([7, 'chats']);
-    expect(chatMessagesKey(7, 31)).toEqual([7, 'chats', 31]);
+    expect(chatListKey(7, 'user')).toEqual([7, 'user', 'chats']);
+    expect(chatMessagesKey(7, 'studio', 31)).toEqual([7, 'studio', 'chats', 31]);
   });
 
   it('takes chat keys only from the builders', () => {
     // @ts-expect-error a hand-written array is not a chat key
-    const handWritten: ChatKey = [7, 'chats'];
+    const handWritten: ChatKey = [7, 'user', 'chats'];
     // The key of a chat without an id yet must not hit the chat list's entry.
-    expect(hashKey(chatMessagesKey(7, undefined))).not.toBe(hashKey(handWritten));
+    expect(hashKey(chatMessagesKey(7, 'user', undefined))).not.toBe(hashKey(handWritten));
   });
 });

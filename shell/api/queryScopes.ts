@@ -65,16 +65,24 @@ declare const chatKeyBrand: unique symbol;
 /** Only the builders below make chat keys, so a hand-written array cannot stand in for one. */
 type ChatKeyBrand = { readonly [chatKeyBrand]: true };
 
-export type ChatListKey = readonly [number | string, 'chats'] & ChatKeyBrand;
+/** The kind of the acting profile: users and studios are numbered apart, so an id alone names neither. */
+export type ChatOwnerKind = string | undefined;
 
-export type ChatMessagesKey = readonly [number | string, 'chats', number | string | undefined] &
+export type ChatListKey = readonly [number | string, ChatOwnerKind, 'chats'] & ChatKeyBrand;
+
+export type ChatMessagesKey = readonly [
+  number | string,
+  ChatOwnerKind,
+  'chats',
+  number | string | undefined,
+] &
   ChatKeyBrand;
 
 export type ChatKey = ChatListKey | ChatMessagesKey;
 
 /** The acting profile's chat list; invalidated by this exact key. */
-export function chatListKey(profileId: number | string): ChatListKey {
-  return [profileId, queryScopes.chats] as unknown as ChatListKey;
+export function chatListKey(profileId: number | string, profileKind: ChatOwnerKind): ChatListKey {
+  return [profileId, profileKind, queryScopes.chats] as unknown as ChatListKey;
 }
 
 /**
@@ -83,7 +91,8 @@ export function chatListKey(profileId: number | string): ChatListKey {
  */
 export function chatMessagesKey(
   profileId: number | string,
+  profileKind: ChatOwnerKind,
   chatId: number | string | undefined,
 ): ChatMessagesKey {
-  return [profileId, queryScopes.chats, chatId] as unknown as ChatMessagesKey;
+  return [profileId, profileKind, queryScopes.chats, chatId] as unknown as ChatMessagesKey;
 }

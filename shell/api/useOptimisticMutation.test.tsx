@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { toast } from 'sonner-native';
 
 import { apiClient } from '@/shell/api/apiClient';
 import { NON_PAGED_WARNING } from '@/shell/api/cachePatches';
@@ -15,6 +16,9 @@ import { sampleUser } from '@/test/fixtures';
 import { cachedItems, seedPages } from '@/test/pages';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
+// The like and bookmark controls bring the notices of their failures.
+import '@/ui/components/LikeButton';
+import '@/feed/cards/WishlistButton';
 
 const api = mockApi();
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -51,6 +55,7 @@ beforeEach(() => {
   api.resetHistory();
   queryClient.clear();
   warn.mockClear();
+  jest.mocked(toast).mockClear();
   signIn(sampleUser);
 });
 
@@ -89,21 +94,56 @@ describe('useOptimisticMutation', () => {
     expect(warn.mock.calls).toEqual([[NON_PAGED_WARNING], [NON_PAGED_WARNING]]);
   });
 
-  it('keeps the patch when the request fails, and the failure reaches a waiting caller', async () => {
-    seedPages(keys.feed, [{ id: 3, model_type: 'spot', bookmarks_count: 2 }]);
-    api.onPost('/mark').reply(500);
+  it.each([
+    ['like', { liked: true, likes_count: 3 }, 'Your like was not saved. Please try again.'],
+    ['unlike', { liked: true, likes_count: 3 }, 'Your like was not saved. Please try again.'],
+    ['mark', { bookmarks_count: 2 }, 'Your bookmark was not saved. Please try again.'],
+    ['unmark', { bookmarked: true }, 'Your bookmark was not saved. Please try again.'],
+  ] as const)(
+    'puts the lists back when a %s fails, says so, and the failure reaches a waiting caller',
+    async (preset, fields, notice) => {
+      const item = { id: 3, model_type: 'spot', ...fields };
+      seedPages(keys.feed, [item, { id: 4, model_type: 'spot' }]);
+      seedPages(keys.userFeed, [item]);
+      api.onPost('/write').reply(500);
+      const write = mutation({
+        mutateAsync: () => apiClient.post('/write', { id: 3 }),
+        keys: [queryScopes.feed, queryScopes.user_feed],
+        preset,
+        itemData: item,
+      });
+      await settle(() =>
+        expect(write.current.mutateAsync()).rejects.toMatchObject({ response: { status: 500 } }),
+      );
+      expect(cachedItems(keys.feed)[0]).toEqual([item, { id: 4, model_type: 'spot' }]);
+      expect(cachedItems(keys.userFeed)[0]).toEqual([item]);
+      expect(toast).toHaveBeenCalledWith(notice, expect.anything());
+    },
+  );
+
+  it('after a failure fetches again a list that changed since the patch, instead of overwriting it', async () => {
+    const item = { id: 3, model_type: 'spot', bookmarks_count: 2 };
+    seedPages(keys.feed, [item]);
+    let fail!: () => void;
+    api.onPost('/mark').reply(() => new Promise((answer) => (fail = () => answer([500]))));
     const mark = mutation({
       mutateAsync: () => apiClient.post('/mark', { id: 3, type: 'spot' }),
       keys: [queryScopes.feed],
       preset: 'mark',
-      itemData: { id: 3, model_type: 'spot', bookmarks_count: 2 },
+      itemData: item,
     });
-    await settle(() =>
-      expect(mark.current.mutateAsync()).rejects.toMatchObject({ response: { status: 500 } }),
-    );
-    expect(cachedItems(keys.feed)[0]).toEqual([
-      { id: 3, model_type: 'spot', bookmarked: true, bookmarks_count: 3 },
-    ]);
+    const run = mark.current.mutateAsync().catch(() => undefined);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const fetched = { ...item, title: 'From the service' };
+    seedPages(keys.feed, [fetched]);
+    await settle(async () => {
+      fail();
+      await run;
+    });
+    expect(cachedItems(keys.feed)[0]).toEqual([fetched]);
+    expect(queryClient.getQueryState(keys.feed)?.isInvalidated).toBe(true);
   });
 
   it('patches a translation only after success, merged, and then hands the body on', async () => {
@@ -142,7 +182,7 @@ describe('useOptimisticMutation', () => {
   });
 
   it('with isChat puts the argument into the chat pages before the request', async () => {
-    const key = chatMessagesKey(7, 31);
+    const key = chatMessagesKey(7, 'user', 31);
     seedPages(key, [{ id: 30, client_id: 'c30' }]);
     const pending = { id: null, client_id: 'new-1', message: 'hi' };
     let atRequest: unknown;

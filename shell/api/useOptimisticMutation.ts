@@ -1,4 +1,9 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import {
   updateChatMessages,
@@ -7,6 +12,7 @@ import {
   type ChatMessage,
 } from '@/shell/api/cachePatches';
 import type { QueryScope } from '@/shell/api/queryScopes';
+import { showWriteFailureNotice } from '@/shell/api/writeFailureNotice';
 
 export type OptimisticPreset = 'like' | 'unlike' | 'mark' | 'unmark' | 'translate';
 
@@ -64,9 +70,45 @@ function recordBefore<TArg>(
   return typeof arg === 'object' && arg !== null ? (arg as CacheRecord) : undefined;
 }
 
+/** An entry the patch changed: what it held before and what the patch wrote. */
+type Touched = { key: QueryKey; before: unknown; after: unknown };
+
+/** Patches the lists and tells which entries changed, so a failure can put them back. */
+function patchTracked(
+  queryClient: QueryClient,
+  scopes: readonly QueryScope[],
+  patch: () => void,
+): Touched[] {
+  const before = new Map<string, { key: QueryKey; data: unknown }>();
+  for (const scope of new Set(scopes)) {
+    for (const query of queryClient.getQueryCache().findAll({ queryKey: [scope] })) {
+      before.set(query.queryHash, { key: query.queryKey, data: query.state.data });
+    }
+  }
+  patch();
+  const touched: Touched[] = [];
+  for (const { key, data } of before.values()) {
+    const after = queryClient.getQueryData(key);
+    if (after !== data) touched.push({ key, before: data, after });
+  }
+  return touched;
+}
+
+/**
+ * A failed write must not stay shown as done: each entry still holding the
+ * patch gets its earlier state back; one changed since is fetched again.
+ */
+function undo(queryClient: QueryClient, touched: readonly Touched[]): void {
+  for (const { key, before, after } of touched) {
+    if (queryClient.getQueryData(key) === after) queryClient.setQueryData(key, before);
+    else void queryClient.invalidateQueries({ queryKey: key, exact: true });
+  }
+}
+
 /**
  * A write that shows its outcome in the cached lists before the service has
- * answered. Nothing is undone on failure: the next fetch corrects the lists.
+ * answered. On failure the lists get their earlier state back, and a like or a
+ * bookmark says that it was not saved.
  * `mutate(arg)` runs it without waiting; `mutateAsync(arg)` completes with the
  * answer's body or fails with the request's error.
  */
@@ -75,17 +117,26 @@ export function useOptimisticMutation<TReply = unknown, TArg = void>(
 ) {
   const { mutateAsync, spread = false, preset, itemData, onUpdate } = options;
   const queryClient = useQueryClient();
-  return useMutation<TReply, Error, TArg>({
+  return useMutation<TReply, Error, TArg, Touched[]>({
     onMutate: (arg) => {
       if (options.isChat) {
+        // The chat's own send handles a failure (the bubble and the text given back).
         updateChatMessages(queryClient, {
           queryKeys: options.keys,
           newMessage: arg as ChatMessage,
         });
-        return;
+        return [];
       }
       const newData = recordBefore(preset, itemData, arg);
-      if (newData) updateModel(queryClient, { newData, queryKeys: options.keys, spread });
+      const scopes = options.keys;
+      if (!newData) return [];
+      return patchTracked(queryClient, scopes, () =>
+        updateModel(queryClient, { newData, queryKeys: scopes, spread }),
+      );
+    },
+    onError: (_error, _arg, touched) => {
+      undo(queryClient, touched ?? []);
+      if (preset && preset !== 'translate') showWriteFailureNotice(preset);
     },
     mutationFn: async (arg) => (await mutateAsync(arg)).data,
     onSuccess: (body) => {

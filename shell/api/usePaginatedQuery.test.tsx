@@ -200,7 +200,7 @@ describe('usePaginatedChatQuery', () => {
       prev_page_url: null,
     });
     const { result } = renderHook(
-      () => usePaginatedChatQuery(chatListKey(7), '/chats', true, false),
+      () => usePaginatedChatQuery(chatListKey(7, 'user'), '/chats', true, false),
       {
         wrapper,
       },
@@ -208,13 +208,19 @@ describe('usePaginatedChatQuery', () => {
     await waitFor(() => expect(result.current.items).toEqual([{ id: 4 }]));
     expect(result.current.hasNextPage).toBe(true);
     expect(api.history.get[0].params).toEqual({ page: 1, per_page: 10 });
-    expect(queryClient.getQueryCache().find({ queryKey: [7, 'chats'], exact: true })).toBeTruthy();
+    expect(
+      queryClient.getQueryCache().find({ queryKey: [7, 'user', 'chats'], exact: true }),
+    ).toBeTruthy();
   });
 
   it('requests nothing for a chat without an id yet', () => {
     renderHook(
       () =>
-        usePaginatedChatQuery(chatMessagesKey(7, undefined), '/chats/undefined/messages', false),
+        usePaginatedChatQuery(
+          chatMessagesKey(7, 'user', undefined),
+          '/chats/undefined/messages',
+          false,
+        ),
       {
         wrapper,
       },

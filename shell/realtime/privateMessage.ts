@@ -134,8 +134,11 @@ export function handlePrivateMessage(data: unknown, context: MessageContext): vo
   }
 
   void queryClient.invalidateQueries({
-    queryKey: chatMessagesKey(acting.id, message.chatRecordId),
+    queryKey: chatMessagesKey(acting.id, acting.model_type, message.chatRecordId),
     exact: true,
   });
-  void queryClient.invalidateQueries({ queryKey: chatListKey(acting.id), exact: true });
+  void queryClient.invalidateQueries({
+    queryKey: chatListKey(acting.id, acting.model_type),
+    exact: true,
+  });
 }

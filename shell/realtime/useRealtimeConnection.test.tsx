@@ -97,11 +97,14 @@ function emit(data: unknown) {
 
 // Other chats' keys sit beside the two that must be refreshed.
 const cachedKeys: QueryKey[] = [
-  [7, 'chats', 33],
-  [7, 'chats'],
-  [7, 'chats', 34],
-  [7, 'chats', 33, 'older'],
-  [501, 'chats'],
+  [7, 'user', 'chats', 33],
+  [7, 'user', 'chats'],
+  [7, 'user', 'chats', 34],
+  [7, 'user', 'chats', 33, 'older'],
+  [501, 'user', 'chats'],
+  // A studio numbered like the user has chats of its own.
+  [7, 'studio', 'chats', 33],
+  [7, 'studio', 'chats'],
 ];
 
 function seedCache() {
@@ -162,7 +165,7 @@ describe('a private message', () => {
         duration: 7000,
       });
     }
-    expect(invalidated()).toEqual(['[7,"chats",33]', '[7,"chats"]']);
+    expect(invalidated()).toEqual(['[7,"user","chats",33]', '[7,"user","chats"]']);
   });
 
   it("for the user's own studio names it, then switches to it before opening the chat", () => {

@@ -20,8 +20,8 @@ import { useModalStore } from '@/ui/sheets/modalStore';
 const api = mockApi();
 const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const loginRequest = {
   social: { platform: 'google', id: 'g-1', id_token: 'id-token' },
@@ -41,10 +41,13 @@ beforeEach(async () => {
 });
 
 describe('login', () => {
-  it('stores the session, makes the user the acting profile and opens the tabs', async () => {
+  it('stores the session over an empty cache, makes the user the acting profile and opens the tabs', async () => {
     api.onPost('/login').reply(200, { token: 'new-token', user: sampleUser });
     api.onGet('/users/7').reply(200, sampleUser);
+    // Left by a session that never ended cleanly.
+    queryClient.setQueryData(['notifications-settings'], [{ key: 'likes', enabled: false }]);
     await useGlobalStore.getState().login(loginRequest);
+    expect(queryClient.getQueryData(['notifications-settings'])).toBeUndefined();
 
     const state = useGlobalStore.getState();
     expect(state.token).toBe('new-token');
@@ -93,7 +96,7 @@ describe('register', () => {
 });
 
 describe('sign-out and account deletion', () => {
-  it('logout clears the session and the stores, keeps the query cache and opens sign-in', async () => {
+  it('logout clears the session, the stores and the query cache, and opens sign-in', async () => {
     signIn(sampleUser, ownedStudio);
     useGlobalStore.getState().setTipState(undefined, { due: 'later' });
     useHomeStore.getState().setSearch('koi');
@@ -114,7 +117,7 @@ describe('sign-out and account deletion', () => {
     expect(useModalStore.getState().screens).toEqual({});
     expect(Image.clearDiskCache).toHaveBeenCalled();
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('lastCacheClear', '');
-    expect(queryClient.getQueryData(['feed'])).toEqual({ kept: true });
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('/sign-in');
   });
 
@@ -122,12 +125,15 @@ describe('sign-out and account deletion', () => {
     signIn(sampleUser);
     useHomeStore.getState().setSearch('koi');
     api.onDelete('/user').replyOnce(500).onDelete('/user').replyOnce(200);
+    queryClient.setQueryData(['feed'], { kept: true });
 
     await useGlobalStore.getState().userDelete();
     expect(useGlobalStore.getState().token).toBe('tok-1');
+    expect(queryClient.getQueryData(['feed'])).toEqual({ kept: true });
 
     await useGlobalStore.getState().userDelete();
     expect(useGlobalStore.getState().token).toBe('');
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(useGlobalStore.getState().user).toBeNull();
     expect(useHomeStore.getState().search).toBe('koi');
     expect(navigate).not.toHaveBeenCalled();
@@ -220,6 +226,10 @@ describe('updateUserData', () => {
     expect(parts).toContainEqual(['avatar', { uri: 'file:///a.jpg' }]);
     expect(parts).toContainEqual(['art_styles[0]', '3']);
     expect(useGlobalStore.getState().user?.bio).toBe(sampleUser.bio);
+    // The console learns the status, never the person's data.
+    const logged = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    expect(logged).toContain('500');
+    expect(logged).not.toMatch(/changed|a\.jpg|mara/i);
   });
 });
 

@@ -1,16 +1,20 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { router } from 'expo-router';
+import * as SecureStore from 'expo-secure-store';
+
+import { apiClient } from '@/shell/api/apiClient';
 
 import { setPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
-import { sampleUser } from '@/test/fixtures';
+import { aUser, sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
 const google = jest.mocked(GoogleSignin);
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 /** What happened, in order, with the session token as it stood at each step. */
 let steps: string[];
@@ -36,10 +40,10 @@ beforeEach(() => {
 });
 
 describe('logout', () => {
-  it('unbinds the device with the token, signs out of Google, then clears the session', async () => {
+  it('clears the session first, then unbinds the device with the ended token and signs out of Google', async () => {
     setPendingIdentity({ social: { platform: 'google', id: 'g-1', id_token: 'tok' } });
     await useGlobalStore.getState().logout();
-    expect(steps).toEqual(['unbind null Bearer tok-1 tok-1', 'google tok-1', 'sign-in none']);
+    expect(steps).toEqual(['sign-in none', 'unbind null Bearer tok-1 none', 'google none']);
     expect(useGlobalStore.getState()).toMatchObject({ token: null, user: null });
     expect(peekPendingIdentity()).toBeNull();
   });
@@ -55,25 +59,55 @@ describe('logout', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('does not wait for an unbinding that never ends', async () => {
-    jest.useFakeTimers();
-    try {
-      api.onPost('/devices').reply(() => new Promise(() => undefined));
-      const done = useGlobalStore.getState().logout();
-      await jest.advanceTimersByTimeAsync(5000);
-      await done;
-      expect(useGlobalStore.getState().token).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each([
+    ['pressed', () => void useGlobalStore.getState().logout()],
+    ['forced by a 401', () => void apiClient.get('/feed').catch(() => undefined)],
+  ])(
+    'when %s, drops the token from memory and secure storage before any request answers',
+    async (_, start) => {
+      jest.useFakeTimers();
+      try {
+        api.onGet('/feed').reply(401);
+        api.onPost('/devices').reply(() => new Promise(() => undefined));
+        google.signOut.mockImplementation(() => new Promise(() => undefined));
+        expect([...secureItems.values()]).toContain('tok-1');
+        start();
+        // The 401 itself has to arrive; nothing after it does.
+        await jest.advanceTimersByTimeAsync(0);
+        expect(useGlobalStore.getState()).toMatchObject({ token: null, user: null });
+        expect([...secureItems.values()]).not.toContain('tok-1');
+        expect(navigate).toHaveBeenCalledWith('/sign-in');
+        await jest.advanceTimersByTimeAsync(10000);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('signs out once when the expired token answers the unbinding with 401', async () => {
     api.onPost('/devices').reply(401);
     await useGlobalStore.getState().logout();
     expect(api.history.post.filter((request) => request.url === '/devices')).toHaveLength(1);
     expect(google.signOut).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(useGlobalStore.getState().token).toBeNull();
+  });
+
+  it("leaves the next account signed in when the ended session's unbinding is answered 401 late", async () => {
+    let answer!: () => void;
+    const sent = new Promise<void>((unbinding) => {
+      api.onPost('/devices').reply(() => {
+        unbinding();
+        return new Promise((resolve) => (answer = () => resolve([401])));
+      });
+    });
+    const done = useGlobalStore.getState().logout();
+    const next = aUser({ id: 8, username: 'next.one' });
+    signIn(next, next, 'tok-2');
+    await sent;
+    answer();
+    await done;
+    expect(useGlobalStore.getState()).toMatchObject({ token: 'tok-2', user: { id: 8 } });
   });
 
   it('sends no unbinding without a session', async () => {

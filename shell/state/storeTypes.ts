@@ -25,7 +25,8 @@ export type UserSlice = {
   /** True once the service took the change; a failure is logged and keeps the stored user. */
   updateUserData: (user: User) => Promise<boolean>;
   userDelete: () => Promise<void>;
-  registerDevice: (pushToken?: string | null) => Promise<void>;
+  /** `sessionToken` sends it for that session instead of the current one (a sign-out's unbinding). */
+  registerDevice: (pushToken?: string | null, sessionToken?: string) => Promise<void>;
 };
 
 export type ProfileSlice = {

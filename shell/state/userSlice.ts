@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { router } from 'expo-router';
 
 import { apiClient, describeError, statusOf } from '@/shell/api/apiClient';
-import { encodeFormData, isPickedFile, makeFormData } from '@/shell/api/formData';
+import { encodeFormData, isPickedFile } from '@/shell/api/formData';
+import { queryClient } from '@/shell/api/queryClient';
 import { LoginResponseSchema, parseRecord, UserSchema } from '@/shell/api/records';
 import { APP_VERSION } from '@/shell/appVersion';
 import {
@@ -16,8 +16,9 @@ import {
 import { devLog, devWarn } from '@/shell/log';
 import { showBusyNotice } from '@/shell/state/busyNotice';
 import { clearPendingIdentity, setPendingIdentity } from '@/shell/state/pendingIdentity';
-import { clearImageDiskCache, LAST_CACHE_CLEAR_KEY } from '@/shell/state/profileSlice';
+import { clearImageDiskCache, markCacheCleared } from '@/shell/state/profileSlice';
 import { signOutOfProviders } from '@/shell/state/providerSignOut';
+import { endedSessionHeaders, runSessionEnd } from '@/shell/state/sessionEnd';
 import { resetRegisteredStores } from '@/shell/state/storeResets';
 import type { GlobalSlice, UserSlice } from '@/shell/state/storeTypes';
 import type { LoginResponse, User } from '@/shell/state/types';
@@ -45,7 +46,8 @@ export function userUpdateBody(user: User): Record<string, unknown> {
   return { _method: 'PUT', ...body };
 }
 
-// Sign-out waits this long for the unbinding and the provider, never longer.
+// The unbinding and the provider sign-out run after the session is gone; this bounds how long
+// a caller waiting for them waits.
 const SIGN_OUT_WAIT_MS = 5000;
 
 /** The promise's outcome, or nothing once `ms` have passed. */
@@ -57,6 +59,20 @@ function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T | undefined
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** Server data read for one account must never be shown to, or written back for, the next. */
+function forgetServerData(): void {
+  clearPendingIdentity();
+  void queryClient.cancelQueries();
+  queryClient.clear();
+}
+
+/** Ends what belonged to the session; work still owed to it gets its token, or nothing. */
+function forgetSession(endedToken: string | null): void {
+  forgetServerData();
+  runSessionEnd(endedToken);
+}
+
+// Several requests answered 401 at once sign out once: the later calls join the first.
 let signingOut: Promise<void> | null = null;
 
 /** A reply that cannot make a session fails like a refused sign-in and stores nothing. */
@@ -84,6 +100,7 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       }
       throw error;
     }
+    forgetServerData();
     set({ token: reply.token, user: reply.user });
     get().setProfile(reply.user);
     void get().getGlobalProfileData();
@@ -100,6 +117,7 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
     );
     const data = sessionOf(reply, 'POST /register');
     showBusyNotice();
+    forgetServerData();
     set({ token: data.token, user: data.user });
     get().setProfile(data.user);
     if (params.goal === 'artist') {
@@ -113,34 +131,37 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
   },
 
   logout: () => {
-    const signOut = async () => {
-      clearPendingIdentity();
-      // While the token still counts, so the service drops this device's push token for the account.
-      if (get().token) {
-        await settleWithin(get().registerDevice(null), SIGN_OUT_WAIT_MS).catch((error: unknown) =>
-          devWarn('Device unbinding failed:', describeError(error)),
+    if (signingOut && !get().token && !get().user) return signingOut;
+    const endedToken = get().token || null;
+    // Ended at once and in full: a kill or a slow network later must find the app signed out.
+    try {
+      set({ token: null, user: null });
+      get().resetProfile();
+      get().resetTips();
+      resetRegisteredStores('signOut');
+      forgetSession(endedToken);
+      clearImageDiskCache();
+      markCacheCleared();
+      router.navigate('/sign-in');
+    } catch (error) {
+      devWarn('Sign-out failed:', describeError(error));
+    }
+    const unbind = async () => {
+      // With the ended session's token, so the service drops this device's push token for that account.
+      if (endedToken) {
+        await settleWithin(get().registerDevice(null, endedToken), SIGN_OUT_WAIT_MS).catch(
+          (error: unknown) => devWarn('Device unbinding failed:', describeError(error)),
         );
       }
       await settleWithin(signOutOfProviders(), SIGN_OUT_WAIT_MS).catch((error: unknown) =>
         devWarn('Provider sign-out failed:', describeError(error)),
       );
-      try {
-        set({ token: null, user: null });
-        get().resetProfile();
-        get().resetTips();
-        resetRegisteredStores('signOut');
-        clearImageDiskCache();
-        await AsyncStorage.setItem(LAST_CACHE_CLEAR_KEY, '');
-        router.navigate('/sign-in');
-      } catch (error) {
-        devWarn('Sign-out failed:', describeError(error));
-      }
     };
-    // The unbinding may itself be answered 401, which signs out again: that joins this one.
-    signingOut ??= signOut().finally(() => {
-      signingOut = null;
+    const done = unbind().finally(() => {
+      if (signingOut === done) signingOut = null;
     });
-    return signingOut;
+    signingOut = done;
+    return done;
   },
 
   updateUserData: async (user) => {
@@ -157,7 +178,7 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       void get().getGlobalProfileData();
       return true;
     } catch (error) {
-      devLog('req', makeFormData(body));
+      // The form holds the person's data; the status says enough.
       devWarn('User Update:', describeError(error));
       return false;
     }
@@ -171,28 +192,34 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       return;
     }
     resetRegisteredStores('accountDeletion');
+    // The account is gone, and so is what its token could still send.
+    forgetSession(null);
     set({ token: '', user: null });
     get().resetProfile();
     get().resetTips();
   },
 
-  registerDevice: async (pushToken) => {
+  registerDevice: async (pushToken, sessionToken) => {
     const timezone = getDeviceTimezone();
     const [installed, updated] = await Promise.all([
       Application.getInstallationTimeAsync().catch(() => null),
       Application.getLastUpdateTimeAsync().catch(() => null),
     ]);
-    await apiClient.post('/devices', {
-      token: pushToken || null,
-      os: 'android',
-      os_version: getOsVersion(),
-      app_version: getAppVersion(),
-      app_version_extended: APP_VERSION,
-      device: getDeviceModel(),
-      device_id: getDeviceId(),
-      timezone,
-      app_installation_time: toIso(installed),
-      app_update_time: toIso(updated),
-    });
+    await apiClient.post(
+      '/devices',
+      {
+        token: pushToken || null,
+        os: 'android',
+        os_version: getOsVersion(),
+        app_version: getAppVersion(),
+        app_version_extended: APP_VERSION,
+        device: getDeviceModel(),
+        device_id: getDeviceId(),
+        timezone,
+        app_installation_time: toIso(installed),
+        app_update_time: toIso(updated),
+      },
+      sessionToken ? { headers: endedSessionHeaders(sessionToken) } : undefined,
+    );
   },
 });

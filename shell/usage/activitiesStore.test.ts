@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { runSessionEnd } from '@/shell/state/sessionEnd';
 import { AppEvents } from '@/shell/usage/AppEvents';
 import {
   ACTIVITIES_STORAGE_KEY,
@@ -140,6 +141,32 @@ describe('syncActivities', () => {
     expect(fresh.useActivitiesStore.getState().activities.map((a) => a.event)).toEqual([
       'Chat Opened',
       'App Opened',
+    ]);
+  });
+});
+
+describe('at the end of a session', () => {
+  it.each([
+    ['sends the queue with the ended token', 'tok-a', ['Bearer tok-a']],
+    ['drops the queue when the token may no longer be used', null, []],
+  ])('%s and leaves nothing for the next account', async (_, endedToken, sentWith) => {
+    let answer!: () => void;
+    api.onPost('/user/activities').reply(() => new Promise((ok) => (answer = () => ok([200]))));
+    trackActivity(AppEvents.AppOpened);
+    runSessionEnd(endedToken);
+    expect(queued()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.history.post.map((request) => request.headers?.Authorization)).toEqual(sentWith);
+    answer?.();
+
+    // The next account's first upload holds only its own events.
+    api.resetHistory();
+    api.onPost('/user/activities').reply(200);
+    at(120);
+    trackActivity(AppEvents.ChatOpened);
+    await syncActivities();
+    expect(sentBodies().map((body) => body.map((activity) => activity.event))).toEqual([
+      ['Chat Opened'],
     ]);
   });
 });

@@ -7,6 +7,7 @@ import { apiClient, describeError } from '@/shell/api/apiClient';
 import { parseList } from '@/shell/api/records';
 import { getDeviceId } from '@/shell/device';
 import { devWarn } from '@/shell/log';
+import { endedSessionHeaders, registerSessionEnd } from '@/shell/state/sessionEnd';
 import { AppEvents, type AppEvent } from '@/shell/usage/AppEvents';
 
 export const ACTIVITIES_STORAGE_KEY = 'activities-store';
@@ -130,3 +131,20 @@ export function syncActivities(): Promise<void> {
     });
   });
 }
+
+/**
+ * The queue belongs to the session that filled it: at its end it goes out with
+ * that session's token, or is dropped, and never travels under the next one's.
+ */
+function sendForEndedSession(endedToken: string | null): void {
+  whenRestored(() => {
+    const sent = useActivitiesStore.getState().activities;
+    useActivitiesStore.setState({ activities: [] });
+    if (!endedToken || sent.length === 0) return;
+    apiClient
+      .post('/user/activities', { data: sent }, { headers: endedSessionHeaders(endedToken) })
+      .catch((error: unknown) => devWarn('Failed to sync retention data', describeError(error)));
+  });
+}
+
+registerSessionEnd('activities', sendForEndedSession);

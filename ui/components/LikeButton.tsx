@@ -11,9 +11,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTranslate } from '@/shell/i18n/useTranslate';
+import { setWriteFailureNotice } from '@/shell/api/writeFailureNotice';
+import { translator } from '@/shell/i18n/translator';
+import { currentLocale, useTranslate } from '@/shell/i18n/useTranslate';
+import { useGlobalStore } from '@/shell/state/globalStore';
 import { beautifyNumber } from '@/ui/components/beautifyNumber';
 import { Text } from '@/ui/components/Text';
+import { CustomToasterHelper } from '@/ui/components/toaster';
 import { vibrator } from '@/ui/components/vibrator';
 import { colors } from '@/ui/theme/colors';
 
@@ -23,6 +27,16 @@ const SHAKE_MS = 60;
 const SHAKES = 5;
 /** When the shaking ends and the like is sent. */
 export const LIKE_DELAY_MS = TILT_MS + SHAKE_MS * SHAKES;
+
+// The control put back by a failed like says why it changed back.
+setWriteFailureNotice(['like', 'unlike'], () =>
+  CustomToasterHelper.show({
+    title: translator(
+      'messages.like_not_saved',
+      currentLocale(useGlobalStore.getState().user?.app_locale),
+    ),
+  }),
+);
 
 export type LikeButtonProps = {
   likes_count?: number;

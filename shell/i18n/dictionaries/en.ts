@@ -272,6 +272,8 @@ export const En = {
     message_42:
       'A new version of the app is available with crucial changes. You must update to continue using the app.',
     message_43: 'Please tap the button below to update now.',
+    like_not_saved: 'Your like was not saved. Please try again.',
+    bookmark_not_saved: 'Your bookmark was not saved. Please try again.',
     message_44: 'You cannot use the app until you update.',
     registration_failed:
       'We could not create your account. Please check your details and try again.',

@@ -273,6 +273,8 @@ export const Pl: Dictionary = {
     message_42:
       'Dostępna jest nowa wersja aplikacji z ważnymi zmianami. Aby dalej korzystać z aplikacji, musisz ją zaktualizować.',
     message_43: 'Dotknij przycisku poniżej, aby zaktualizować teraz.',
+    like_not_saved: 'Polubienie nie zostało zapisane. Spróbuj ponownie.',
+    bookmark_not_saved: 'Zakładka nie została zapisana. Spróbuj ponownie.',
     message_44: 'Nie możesz korzystać z aplikacji, dopóki jej nie zaktualizujesz.',
     registration_failed: 'Nie udało się utworzyć konta. Sprawdź swoje dane i spróbuj ponownie.',
     profile_update_failed: 'Nie udało się zapisać zmian. Spróbuj ponownie.',

@@ -332,10 +332,12 @@ describe('registration identity', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it('takes the identity from sign-in once, whatever the address says', async () => {
+  it('takes the identity from sign-in, keeps it through a remount and lets it go once registered', async () => {
     api.onPost('/register').reply(200, { token: 'tok-new', user: sampleUser });
-    renderWizard(appleIdentity, '/auth/register?socialID=g-9&name=Eve');
-    expect(peekPendingIdentity()).toBeNull();
+    renderWizard(appleIdentity, '/auth/register?socialID=g-9&name=Eve').unmount();
+    const view = renderWizard(null, '/auth/register?socialID=g-9&name=Eve');
+    await act(async () => undefined);
+    expect(view.getPathname()).toBe('/auth/register');
     await agree();
     await chooseGoal('Find a Guest Artist for My Studio');
     expect(screen.getByPlaceholderText('Name')).toHaveDisplayValue('Mara');
@@ -348,5 +350,6 @@ describe('registration identity', () => {
         ['social[id_token]', 'apple-id-token'],
       ]),
     );
+    expect(peekPendingIdentity()).toBeNull();
   });
 });

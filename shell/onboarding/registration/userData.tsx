@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { describeError } from '@/shell/api/apiClient';
@@ -24,7 +24,7 @@ import { NickNameForm } from '@/shell/onboarding/registration/steps/NickNameForm
 import { stepStyles } from '@/shell/onboarding/registration/steps/stepStyles';
 import { StylesForm } from '@/shell/onboarding/styles/StylesForm';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import { clearPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
+import { peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import type { LoginRequest } from '@/shell/state/types';
 import { Text } from '@/ui/components/Text';
 import { CustomToasterHelper } from '@/ui/components/toaster';
@@ -116,9 +116,9 @@ function GoalStep({
  * address; opened without one, the wizard leads back to sign-in.
  */
 export default function RegistrationWizard() {
+  // Left in place: a remount of the wizard must find it again. It goes when the
+  // registration succeeds or the session ends.
   const [identity] = useState(peekPendingIdentity);
-  // Held by this wizard from now on: a later visit must come through sign-in again.
-  useEffect(() => clearPendingIdentity(), []);
   if (!identity) return <Redirect href={routes.signIn()} />;
   return <Wizard identity={identity} />;
 }
