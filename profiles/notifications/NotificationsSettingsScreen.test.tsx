@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import NotificationsSettingsScreen from '@/profiles/notifications/NotificationsSettingsScreen';
-import { NOTIFICATION_SETTINGS_KEY } from '@/profiles/notifications/queries';
+import { notificationSettingsKey } from '@/profiles/notifications/queries';
 import { mockApi } from '@/test/api';
-import { sampleUser } from '@/test/fixtures';
+import { aStudio, sampleUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
@@ -58,6 +58,21 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 describe('notification settings', () => {
+  it("a studio acting never sees its owner's cached list", async () => {
+    serve([likes]);
+    const first = await open();
+    expect(isOn('Likes')).toBe(false);
+    first.unmount();
+
+    // The studio has the same number as its owner: only the kind tells the lists apart.
+    signIn(sampleUser, aStudio({ id: sampleUser.id }));
+    stored = [];
+    renderWithProviders(<NotificationsSettingsScreen />, { queryClient: first.queryClient });
+    expect(screen.queryByLabelText('Likes')?.props.accessibilityState?.checked).not.toBe(false);
+    await screen.findByText('General Settings');
+    expect(isOn('Likes')).toBe(true);
+  });
+
   it('from the empty list: push on, e-mail greyed and off; turning push off sends the pair and frees e-mail', async () => {
     serve([]);
     await open();
@@ -105,7 +120,7 @@ describe('notification settings', () => {
     const { queryClient } = await open();
     fireEvent.press(switchOf('Comments'));
     await waitFor(() => expect(api.history.post).toHaveLength(1));
-    expect(queryClient.getQueryData(NOTIFICATION_SETTINGS_KEY)).toEqual([
+    expect(queryClient.getQueryData(notificationSettingsKey('user', sampleUser.id))).toEqual([
       { type: 'comments', channel: 'push' },
     ]);
     expect(isOn('Comments')).toBe(false);

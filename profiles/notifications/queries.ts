@@ -1,8 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { describeError } from '@/shell/api/apiClient';
 import { devWarn } from '@/shell/log';
+import { useGlobalStore } from '@/shell/state/globalStore';
 import {
   buildNextSettings,
   isDisabled,
@@ -15,11 +16,22 @@ import {
   postDisabledNotifications,
 } from '@/profiles/notifications/requests';
 
-// Not per acting profile: a profile switch reloads the whole cache.
-export const NOTIFICATION_SETTINGS_KEY = ['notifications-settings'] as const;
+/** One list per acting profile: a user and its studio are numbered apart and set apart. */
+export function notificationSettingsKey(
+  profileKind: string | undefined,
+  profileId: number | string | undefined,
+) {
+  return ['notifications-settings', profileKind ?? null, profileId ?? null] as const;
+}
+
+function useSettingsKey() {
+  const profileId = useGlobalStore((state) => state.globalProfile?.id);
+  const profileKind = useGlobalStore((state) => state.globalProfile?.model_type);
+  return useMemo(() => notificationSettingsKey(profileKind, profileId), [profileKind, profileId]);
+}
 
 export function useNotificationSettings() {
-  return useQuery({ queryKey: NOTIFICATION_SETTINGS_KEY, queryFn: getDisabledNotifications });
+  return useQuery({ queryKey: useSettingsKey(), queryFn: getDisabledNotifications });
 }
 
 /**
@@ -28,21 +40,22 @@ export function useNotificationSettings() {
  */
 export function useToggleNotification() {
   const queryClient = useQueryClient();
+  const key = useSettingsKey();
   const { mutate } = useMutation({
     mutationFn: (list: StoredSetting[]) => postDisabledNotifications(list),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: NOTIFICATION_SETTINGS_KEY }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: key }),
     onError: (error) => devWarn('Notification settings not saved:', describeError(error)),
   });
 
   return useCallback(
     (type: NotificationType, channel: NotificationChannel) => {
       // The cache, not the drawn list: two quick presses must build on each other.
-      const current = queryClient.getQueryData<StoredSetting[]>(NOTIFICATION_SETTINGS_KEY);
+      const current = queryClient.getQueryData<StoredSetting[]>(key);
       if (!current) return;
       const next = buildNextSettings(current, type, channel, isDisabled(current, type, channel));
-      queryClient.setQueryData(NOTIFICATION_SETTINGS_KEY, next);
+      queryClient.setQueryData(key, next);
       mutate(next);
     },
-    [queryClient, mutate],
+    [queryClient, key, mutate],
   );
 }
