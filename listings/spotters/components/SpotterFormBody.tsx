@@ -68,7 +68,7 @@ type Props = {
   buttonLabel: string;
   /** Gets the body built from the values; the caller sends it. */
   onSubmit: (request: SpotterRequest) => void;
-  /** The create hub's tab: the hub's page scrolls, and the description stays small. */
+  /** The create hub's tab: the description stays small. */
   inTab?: boolean;
 };
 
@@ -121,7 +121,6 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false 
   return (
     <FormBody
       onDone={done}
-      scrollEnabled={!inTab}
       header={
         <View style={styles.block}>
           <TipMessage text={t('tips.tip5')} />
