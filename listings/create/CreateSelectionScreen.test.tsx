@@ -26,11 +26,11 @@ const api = mockApi();
 const keyboardClosed = jest.mocked(useKeyboardState).getMockImplementation();
 
 function openKeyboard() {
+  const open = { isVisible: true, height: 280 };
   jest
     .mocked(useKeyboardState)
-    .mockImplementation((selector) =>
-      selector({ isVisible: true, height: 280 } as Parameters<NonNullable<typeof selector>>[0]),
-    );
+    .mockImplementation(((selector?: (state: unknown) => unknown) =>
+      selector ? selector(open) : open) as typeof useKeyboardState);
 }
 
 afterEach(() => {
