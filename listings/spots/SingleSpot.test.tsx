@@ -123,6 +123,16 @@ describe('the guest-spot page', () => {
     expect(screen.queryByText(/Rent Price/)?.props.children ?? null).toBe(row);
   });
 
+  it.each<[boolean | null, string]>([
+    [true, 'On-Site Housing'],
+    [null, 'Off-Site Housing'],
+    [false, 'No Housing Provided'],
+  ])('shows housing %p as %p', async (housing, row) => {
+    signIn(artist);
+    renderSpot(aSpot({ studio, provides_housing: housing }));
+    expect(await screen.findByText(row)).toBeTruthy();
+  });
+
   it('loads a page opened by a link by its hash', async () => {
     signIn(artist);
     renderSpot(aSpot({ studio }), 'spot-600');
