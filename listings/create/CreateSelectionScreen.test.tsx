@@ -12,9 +12,9 @@ import { MODAL_KEYS, useModalStore, type CreateSelectionData } from '@/ui/sheets
 
 // The kit's keyboard-aware scroll view as a component of its own, so a test can tell it apart.
 jest.mock('react-native-keyboard-controller', () => {
-  const { createElement } = require('react');
-  const { ScrollView: Plain } = require('react-native');
-  const mock = require('react-native-keyboard-controller/jest');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mock = jest.requireActual<object>('react-native-keyboard-controller/jest');
   function KeyboardAwareScrollView(props: object) {
     return createElement(Plain, props);
   }
