@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mockApi } from '@/test/api';
 import { aSpot, aSpotter, aStudio, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
@@ -7,8 +10,32 @@ import { signIn } from '@/test/session';
 import type { ProfileRecord } from '@/shell/state/types';
 import { MODAL_KEYS, useModalStore, type CreateSelectionData } from '@/ui/sheets/modalStore';
 
+// The kit's keyboard-aware scroll view as a component of its own, so a test can tell it apart.
+jest.mock('react-native-keyboard-controller', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mock = jest.requireActual<object>('react-native-keyboard-controller/jest');
+  function KeyboardAwareScrollView(props: object) {
+    return createElement(Plain, props);
+  }
+  return { ...mock, KeyboardAwareScrollView };
+});
+
 const PATH = '/home';
 const api = mockApi();
+const keyboardClosed = jest.mocked(useKeyboardState).getMockImplementation();
+
+function openKeyboard() {
+  const open = { isVisible: true, height: 280 };
+  jest
+    .mocked(useKeyboardState)
+    .mockImplementation(((selector?: (state: unknown) => unknown) =>
+      selector ? selector(open) : open) as typeof useKeyboardState);
+}
+
+afterEach(() => {
+  jest.mocked(useKeyboardState).mockImplementation(keyboardClosed);
+});
 
 beforeEach(() => {
   api.reset();
@@ -106,4 +133,72 @@ it('back takes the hub off the stack without leaving the screen; opening twice k
   fireEvent.press(screen.getByTestId('header-back'));
   expect(useModalStore.getState().screens[PATH]?.stack).toEqual([]);
   expect(screen.queryByTestId('create-hub')).toBeNull();
+});
+
+it('the pill row takes only its own height', () => {
+  openHub(aUser());
+  expect(StyleSheet.flatten(screen.getByTestId('create-hub-pills').props.style)).toMatchObject({
+    flexGrow: 0,
+  });
+});
+
+it('while the keyboard is open the pills go; the back button and the title stay', () => {
+  openKeyboard();
+  openHub(aUser());
+  expect(screen.queryByTestId('create-hub-pills')).toBeNull();
+  title('Search');
+  expect(screen.getByTestId('header-back')).toBeTruthy();
+});
+
+const isVerticalScroll = (node: ReactTestInstance) =>
+  node.type === ScrollView && !node.props.horizontal;
+
+/**
+ * What decides whether a tab scrolls to its end on a phone: one vertical scroll
+ * view, enabled and keyboard-aware, whose frames down from the page all fill it
+ * (so it has the page's height) and whose content is sized to itself.
+ */
+function scrollStructure(page: ReactTestInstance) {
+  const scrolls = page.findAll(isVerticalScroll);
+  const [scroll] = scrolls;
+  const frames: unknown[] = [];
+  let nestedIn = 0;
+  for (let node = scroll?.parent; node; node = node.parent) {
+    if (isVerticalScroll(node)) nestedIn += 1;
+    if (node === page) break;
+    if (typeof node.type === 'string') {
+      const { flex, flexGrow } = StyleSheet.flatten(node.props.style) ?? {};
+      if (!((flex ?? 0) >= 1 || (flexGrow ?? 0) >= 1)) frames.push(node.type);
+    }
+  }
+  for (let node = page.parent; node; node = node.parent) if (isVerticalScroll(node)) nestedIn += 1;
+  const content = StyleSheet.flatten(scroll?.props.contentContainerStyle) ?? {};
+  return {
+    scrolls: scrolls.length,
+    nestedIn,
+    enabled: scroll?.props.scrollEnabled !== false,
+    keyboardAware: scroll?.parent?.type === KeyboardAwareScrollView,
+    framesNotFilling: frames,
+    contentFixed: ['flex', 'height', 'maxHeight'].filter((key) => key in content),
+  };
+}
+
+it.each<[string, ProfileRecord, string[]]>([
+  ['a user', aUser(), ['spotter', 'portfolio', 'studio', 'thread']],
+  ['a studio', ownedStudio, ['spot', 'thread']],
+])('every tab of %s scrolls its form to the end with the keyboard open', (_, acting, tabNames) => {
+  openKeyboard();
+  openHub(acting);
+  for (const tabName of tabNames) {
+    const page = screen.getByTestId(`create-hub-page-${tabName}`, { includeHiddenElements: true });
+    expect({ tabName, ...scrollStructure(page) }).toEqual({
+      tabName,
+      scrolls: 1,
+      nestedIn: 0,
+      enabled: true,
+      keyboardAware: true,
+      framesNotFilling: [],
+      contentFixed: [],
+    });
+  }
 });

@@ -64,6 +64,7 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
           testID="create-hub-pills"
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.pillScroll}
           contentContainerStyle={styles.pillRow}
         >
           <SelectorSection
@@ -82,18 +83,18 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
       <View style={styles.pager}>
         {tabs.map(({ tabName, Form }) => {
           const shown = tabName === current;
+          // The page only gives its height: each form scrolls itself, clear of the keyboard.
+          // A scroll view around it would size the form to the page and cut it off.
           return (
-            <ScrollView
+            <View
               key={tabName}
               testID={`create-hub-page-${tabName}`}
               accessibilityElementsHidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              keyboardShouldPersistTaps="handled"
               style={shown ? styles.page : styles.hidden}
-              contentContainerStyle={styles.pageContent}
             >
               <Form />
-            </ScrollView>
+            </View>
           );
         })}
       </View>
@@ -104,10 +105,11 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   header: { paddingHorizontal: 10 },
+  // A scroll view grows by default; the row takes its own height only.
+  pillScroll: { flexGrow: 0, flexShrink: 0 },
   pillRow: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 },
   pills: { flexWrap: 'nowrap', marginTop: 0, marginBottom: 10 },
   pager: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white },
   hidden: { display: 'none' },
-  pageContent: { flexGrow: 1 },
 });

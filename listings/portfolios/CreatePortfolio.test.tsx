@@ -11,6 +11,7 @@ import { PortfolioCreateTab } from '@/listings/portfolios/components/PortfolioCr
 import { formParts, mockApi } from '@/test/api';
 import { anArtStyle, aUser } from '@/test/fixtures';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderModalHost } from '@/test/modalHost';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -118,4 +119,43 @@ describe('PortfolioCreateTab', () => {
     await act(async () => answer([200, {}]));
     await waitFor(() => expect(refreshed).toEqual([['portfolios'], ['user_feed']]));
   });
+});
+
+it('a failed create from the hub says so and brings the hub back with what was entered', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  api.onPost('/user/portfolios').replyOnce(500).onPost('/user/portfolios').reply(200, {});
+  renderModalHost('/hub');
+  const openTab = () =>
+    act(() =>
+      useModalStore
+        .getState()
+        .addToStack(
+          { key: MODAL_KEYS.CREATE_SELECTION, data: { tabName: 'portfolio' } },
+          undefined,
+          '/hub',
+        ),
+    );
+  openTab();
+  await fillIn();
+  await userEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+  );
+  const busyId = jest.mocked(toast.loading).mock.calls[0][1]?.id;
+  expect(jest.mocked(toast).mock.calls[0][1]).toMatchObject({ id: busyId });
+  await waitFor(() => expect(screen.getByTestId('create-hub')).toBeTruthy());
+  expect(useModalStore.getState().screens['/hub']?.stack).toEqual(['create_selection']);
+  expect(screen.getByTestId('portfolio-title').props.value).toBe('Healed pieces');
+  expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+  expect(screen.getByText('Art Styles 1/3')).toBeOnTheScreen();
+
+  await userEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await waitFor(() => expect(api.history.post).toHaveLength(2));
+  expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
+  await waitFor(() => expect(useModalStore.getState().screens['/hub']?.stack).toEqual([]));
+
+  // The entered values went with the accepted create: the next hub starts empty.
+  openTab();
+  expect(screen.getByTestId('portfolio-title').props.value).toBe('');
 });

@@ -13,7 +13,7 @@ export default function CreateGuestSpotWanted() {
       formTitle=""
       buttonLabel={t('common_texts.create')}
       studio_id={studioId}
-      onSave={mutate}
+      onSave={(request) => mutate(request)}
     />
   );
 }

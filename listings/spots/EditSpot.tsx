@@ -45,7 +45,7 @@ export default function EditSpot() {
       buttonLabel={t('common_texts.save')}
       studio_id={studioId}
       spotData={spot}
-      onSave={mutate}
+      onSave={(request) => mutate(request)}
     />
   );
 }

@@ -15,6 +15,12 @@ jest.mock('@/shell/usage/activitiesStore', () => ({ trackActivity: jest.fn() }))
 const api = mockApi();
 const artist = aUser({ id: 9, username: 'lena.dots', studios: [] });
 const studio = aStudio({ id: 501, name: 'Ink House', reviews_count: 2, average_rating: 4.5 });
+// Owns another studio, not the spot's.
+const otherOwner = aUser({
+  id: 12,
+  username: 'kai.lines',
+  studios: [aStudio({ id: 777, invite: { role: 'owner', status: 1 } })],
+});
 
 function renderSpot(spot = aSpot({ studio }), route = '600') {
   const queryClient = makeTestQueryClient();
@@ -51,7 +57,8 @@ describe('the guest-spot page', () => {
   it.each<[string, boolean, User, ProfileRecord]>([
     ['a visiting artist', true, artist, artist],
     ['the owner acting as the user', false, sampleUser, sampleUser],
-    ['a studio that does not own the spot', false, sampleUser, aStudio({ id: 777 })],
+    ['the owner of another studio acting as the user', true, otherOwner, otherOwner],
+    ['a studio that does not own the spot', false, otherOwner, aStudio({ id: 777 })],
     ['the owning studio', false, sampleUser, ownedStudio],
   ])('Book a Spot for %s: %s', async (_who, offered, user, acting) => {
     signIn(user, acting);
@@ -114,6 +121,16 @@ describe('the guest-spot page', () => {
     renderSpot(aSpot({ studio, rent_price: rent, provides_clients: false }));
     await screen.findByText('You need to find clients.');
     expect(screen.queryByText(/Rent Price/)?.props.children ?? null).toBe(row);
+  });
+
+  it.each<[boolean | null, string]>([
+    [true, 'On-Site Housing'],
+    [null, 'Off-Site Housing'],
+    [false, 'No Housing Provided'],
+  ])('shows housing %p as %p', async (housing, row) => {
+    signIn(artist);
+    renderSpot(aSpot({ studio, provides_housing: housing }));
+    expect(await screen.findByText(row)).toBeTruthy();
   });
 
   it('loads a page opened by a link by its hash', async () => {

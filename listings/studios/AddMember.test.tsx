@@ -19,13 +19,15 @@ const invited = aStudioMember({
   invite: { role: 'tattoo_master', status: null },
   status: 0,
 });
-// A member the acting profile's (older) list does not know yet.
+// A member the acting profile's (older) list does not know yet; the loaded studio does.
 const unknownMember = aStudioMember({ id: 11, username: 'new.face' });
 
 const searchUsers = [
   aUser({ id: 7, username: 'mara.ink' }),
   aUser({ id: 8, username: 'oskar.lines' }),
   aUser({ id: 10, username: 'ivo.trad' }),
+  // Known to the acting profile's list only.
+  aUser({ id: 12, username: 'rui.bold' }),
 ];
 
 const studioReply = (members: StudioMember[]) => aStudio({ id: 501, members });
@@ -63,7 +65,7 @@ beforeEach(() => {
   api.reset();
   signIn(
     sampleUser,
-    aStudio({ id: 501, invite: { role: 'owner', status: 1 }, members: [{ id: '8' }] }),
+    aStudio({ id: 501, invite: { role: 'owner', status: 1 }, members: [{ id: '8' }, { id: 12 }] }),
   );
   api.onGet('/studios/501').reply(200, studioReply([owner, artist, invited, unknownMember]));
   api.onGet('/search/users').reply(200, { data: searchUsers, next_cursor: null });
@@ -76,20 +78,20 @@ it('lists the members: no button for the owner, minus for members and the invite
     'mara.ink',
     'oskar.lines -',
     'lena.dots -',
-    // The acting profile's list is not reloaded here, so a newer member still offers add.
-    'new.face +',
+    'new.face -',
   ]);
 });
 
-it('the focused empty field searches without a username; every search row has a button', async () => {
+it('the focused empty field searches without a username; members of the studio count as added', async () => {
   renderScreen();
   await waitFor(() => expect(screen.getByText('new.face')).toBeTruthy());
   fireEvent(screen.getByPlaceholderText('Search'), 'focus');
-  // Rows without an invitation are not pending: only a known member shows minus.
+  // Search rows carry no invitation, so each has a button; only a non-member offers add.
   expect(await rows('member-search-results')).toEqual([
-    'mara.ink +',
+    'mara.ink -',
     'oskar.lines -',
     'ivo.trad +',
+    'rui.bold -',
   ]);
   expect(api.history.get.filter((r) => r.url === '/search/users')[0].params).toEqual({
     cursor: 0,
@@ -105,7 +107,7 @@ it('typing searches by the text as typed; Cancel keeps it and shows the members'
     expect(api.history.get.some((r) => r.params?.username === 'Iv o')).toBe(true),
   );
   fireEvent.press(screen.getByTestId('search-cancel'));
-  expect(await rows('studio-members')).toContain('new.face +');
+  expect(await rows('studio-members')).toContain('new.face -');
   expect(screen.getByPlaceholderText('Search').props.value).toBe('Iv o');
 });
 

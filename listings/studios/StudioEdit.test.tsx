@@ -89,7 +89,7 @@ describe('the edit form', () => {
     expect(getProfile).toHaveBeenCalled();
   });
 
-  it('a failed save stays open', async () => {
+  it('a failed save stays open with what was typed, ready to send again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onPost('/studios/501').reply(500);
     const view = renderAt('/studios/501/edit');
@@ -101,10 +101,14 @@ describe('the edit form', () => {
       fireEvent.press(saveButton());
     });
     await waitFor(() => expect(api.history.post).toHaveLength(1));
+    await waitFor(() => expect(saveButton().props.accessibilityState?.busy).not.toBe(true));
     expect(view.getPathname()).toBe('/studios/501/edit');
+    expect(screen.getByTestId('studio-edit-description').props.value).toBe('Two rooms, one calm.');
+    expect(isDisabled()).toBe(false);
   });
 
-  it('checks the name: too short, and taken once editing ends even when unchanged', async () => {
+  it('checks the name: too short, and taken only when it is not the studio’s own', async () => {
+    // This service counts every name as taken, the studio's own included.
     api.onGet('/search/nick').reply(200, { exists: true });
     renderAt('/studios/501/edit');
     const name = await screen.findByTestId('studio-edit-name');
@@ -117,7 +121,19 @@ describe('the edit form', () => {
       type: 'studio',
       nick: 'Ink House',
     });
+    expect(screen.queryByText('The nickname is already in use.')).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.changeText(screen.getByTestId('studio-edit-description'), 'Two rooms, one calm.');
+    expect(isDisabled()).toBe(false);
+
+    fireEvent(name, 'focus');
+    fireEvent.changeText(name, 'Ink Hall');
+    await act(async () => {
+      fireEvent(name, 'endEditing');
+    });
+    fireEvent.press(screen.getByText('Done'));
     expect(screen.getByText('The nickname is already in use.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
     fireEvent(name, 'focus');
     expect(screen.queryByText('The nickname is already in use.')).toBeNull();
     fireEvent.changeText(name, 'Inky');
@@ -140,6 +156,14 @@ describe('the settings hub', () => {
     const view = renderAt('/studios/501/settings');
     fireEvent.press(screen.getByText('Details of this Guest Spot'));
     expect(view.getPathname()).toBe(path);
+  });
+
+  it('acting as the user shows the header and its way back', () => {
+    signIn(sampleUser);
+    const view = renderAt('/studios/501/settings');
+    expect(screen.getByText('Edit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(view.getPathname()).toBe('/');
   });
 
   it('sends a picked picture at once and closes once it is saved', async () => {

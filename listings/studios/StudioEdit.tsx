@@ -104,7 +104,7 @@ export default function StudioEdit() {
                     names.clear();
                     focus();
                   }}
-                  onEndEditing={() => void names.check(values.name)}
+                  onEndEditing={() => void names.check(values.name, studio?.name)}
                 />
               </View>
             ),

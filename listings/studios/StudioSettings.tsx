@@ -25,9 +25,18 @@ const spotIdOf = (spot: unknown) => {
 export default function StudioSettings() {
   const acting = useGlobalStore((state) => state.globalProfile);
   const studio = acting?.model_type === 'studio' ? acting : null;
-  if (!studio) return <Container testID="screen-StudioSettings" />;
+  // Acting as a user there is nothing to edit here, but the way back stays.
+  if (!studio)
+    return (
+      <Container testID="screen-StudioSettings">
+        <SettingsHeader />
+      </Container>
+    );
   return <SettingsBody studio={studio} />;
 }
+
+// A fixed text: the dictionaries have no entry for it.
+const SettingsHeader = () => <HeaderNavigation screenLabel="Edit" />;
 
 function SettingsBody({ studio }: { studio: Studio }) {
   const t = useTranslate();
@@ -42,8 +51,7 @@ function SettingsBody({ studio }: { studio: Studio }) {
 
   return (
     <Container testID="screen-StudioSettings">
-      {/* A fixed text: the dictionaries have no entry for it. */}
-      <HeaderNavigation screenLabel="Edit" />
+      <SettingsHeader />
       <View style={styles.avatar}>
         <PickableAvatar initialUrl={picked?.uri ?? studio.avatar?.url} onPickImage={pick} />
       </View>

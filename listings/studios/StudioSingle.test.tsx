@@ -53,10 +53,10 @@ it.each<[string, User, string, string[]]>([
   ['a visitor', aUser({ id: 9, studios: [] }), '501', ['Report', 'studio-message', 'studio-rate']],
   ['an artist of the studio', artist, '501', ['Report', 'studio-message', 'studio-rate']],
   ['the owner', owner, '501', []],
-  // The owner test compares numbers: a link key never names an owned studio.
+  ['the owner through a link key', owner, 'ink-house-501', []],
   [
-    'the owner through a link key',
-    owner,
+    'a visitor through a link key',
+    aUser({ id: 9, studios: [] }),
     'ink-house-501',
     ['Report', 'studio-message', 'studio-rate'],
   ],

@@ -18,7 +18,9 @@ export default function StudioSingle() {
   const routeId = presentId(id);
   const { data: studio } = useStudio(routeId);
   const threads = useStudioPageThreads(routeId);
-  const isOwner = useGlobalStore((state) => isStudioOwner(state.user, routeId));
+  // Once loaded, the studio's own id decides: a link key names the same studio.
+  const ownerKey = studio?.id ?? routeId;
+  const isOwner = useGlobalStore((state) => isStudioOwner(state.user, ownerKey));
 
   return (
     <ScrollView

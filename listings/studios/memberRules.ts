@@ -17,11 +17,11 @@ export function isPendingInvite(row: MemberRow): boolean {
 type SignedIn = { studios?: unknown } | null | undefined;
 
 /**
- * The signed-in user owns the studio of this route id, whoever acts. Ids compare
- * as numbers, so a link key never names an owned studio.
+ * The signed-in user owns the studio of this id, whoever acts. Ids compare as
+ * numbers, so a link key names no owned studio until the studio's own id is known.
  */
-export function isStudioOwner(user: SignedIn, routeId: unknown): boolean {
-  const wanted = Number(routeId);
+export function isStudioOwner(user: SignedIn, studioId: unknown): boolean {
+  const wanted = Number(studioId);
   if (!Number.isFinite(wanted) || !Array.isArray(user?.studios)) return false;
   return (user.studios as { id?: unknown; invite?: { role?: unknown } | null }[]).some(
     (entry) =>

@@ -82,7 +82,8 @@ export function useRemoveStudioMember(studioId: number | string | undefined) {
 
 /**
  * The studio-name check: the flag says the service knows the name. Only the
- * latest check may set it; a failed one leaves it cleared.
+ * latest check may set it; a failed one leaves it cleared. An edit passes the
+ * studio's own name, which the service may count as taken: that answer is ignored.
  */
 export function useStudioNameCheck() {
   const [taken, setTaken] = useState(false);
@@ -91,13 +92,14 @@ export function useStudioNameCheck() {
     lastCheck.current += 1;
     setTaken(false);
   }, []);
-  const check = useCallback(async (name: string) => {
+  const check = useCallback(async (name: string, ownName?: string) => {
     lastCheck.current += 1;
     const id = lastCheck.current;
     setTaken(false);
     try {
       const { exists } = await checkNick('studio', name);
-      if (id === lastCheck.current) setTaken(exists === true);
+      const own = ownName !== undefined && name.trim() === ownName.trim();
+      if (id === lastCheck.current && !own) setTaken(exists === true);
     } catch (error) {
       // The service decides on the request itself.
       devWarn(`Studio name check: ${describeError(error)}`);

@@ -18,6 +18,8 @@ export type ToastOptions = Omit<
   duration?: number;
   icon?: ReactNode;
   onPress?: () => void;
+  /** A shown toast (by the id `loading` gave) that this one takes the place of. */
+  replaces?: string;
 };
 
 const DEFAULT_TOAST_MS = 3000;
@@ -26,9 +28,9 @@ const DESCRIPTION_MAX = 100;
 let lastId = 0;
 
 // A tap runs the caller's action and dismisses the tapped toast, no other.
-function tapToDismiss(onPress?: () => void) {
+function tapToDismiss(onPress?: () => void, replaces?: string) {
   lastId += 1;
-  const id = `toast-${lastId}`;
+  const id = replaces ?? `toast-${lastId}`;
   return {
     id,
     onPress: () => {
@@ -40,11 +42,11 @@ function tapToDismiss(onPress?: () => void) {
 
 /** The app's toasts, in one look (see the toast host). */
 export const CustomToasterHelper = {
-  show({ title, description, duration, icon, onPress, ...rest }: ToastOptions): void {
+  show({ title, description, duration, icon, onPress, replaces, ...rest }: ToastOptions): void {
     vibrator('selection');
     toast(title, {
       ...rest,
-      ...tapToDismiss(onPress),
+      ...tapToDismiss(onPress, replaces),
       description: truncate(description, DESCRIPTION_MAX),
       duration: duration || DEFAULT_TOAST_MS,
       icon,
@@ -52,10 +54,12 @@ export const CustomToasterHelper = {
   },
 
   /** A busy toast; by default "Processing your request..." in the signed-in user's language. */
-  loading(text?: string): void {
+  loading(text?: string): string {
     const title =
       text || translator('common_texts.loading', useGlobalStore.getState().user?.app_locale);
-    toast.loading(title, { ...tapToDismiss(), duration: DEFAULT_TOAST_MS });
+    const tap = tapToDismiss();
+    toast.loading(title, { ...tap, duration: DEFAULT_TOAST_MS });
+    return tap.id;
   },
 };
 

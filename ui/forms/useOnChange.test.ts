@@ -116,6 +116,26 @@ describe('sample form', () => {
     await act(async () => undefined);
   });
 
+  it('an edit form keeps the typed values after a failed save, not the stored ones', async () => {
+    const save = deferred();
+    const stored: Sample = { title: 'Old title', city: 'Oslo', styles: [1] };
+    const view = renderHook(() =>
+      useOnChange({
+        initialState: stored,
+        validators: { title: [isRequired(REQUIRED)] },
+        canSaveConfig: { cantSaveUnchanged: true },
+        config: { fetchMethod: () => save.promise },
+      }),
+    );
+    act(() => view.result.current[1]({ name: 'title', value: 'New title' }));
+    act(() => view.result.current[4]());
+    // While the save runs the stored values show.
+    expect(view.result.current[0]).toEqual(stored);
+    await act(async () => save.reject(new Error('offline')));
+    expect(view.result.current[0]).toEqual({ ...stored, title: 'New title' });
+    expect(view.result.current[3]).toBe(true);
+  });
+
   it('blocks a second press also for a form without a save rule', async () => {
     const save = deferred();
     const fetchMethod = jest.fn(() => save.promise);

@@ -39,8 +39,10 @@ type Props = {
   /** The record being edited; its values are the starting ones and the save rule compares against them. */
   portfolio?: Portfolio | null;
   buttonLabel: string;
-  /** Gets the request built from the values; the caller sends it. */
-  onSubmit: (request: PortfolioRequest) => void;
+  /** Gets the request built from the values, and the values; the caller sends it. */
+  onSubmit: (request: PortfolioRequest, values: PortfolioFormValues) => void;
+  /** A new portfolio's starting values in place of the empty ones. */
+  draft?: PortfolioFormValues;
   /** Tells the caller when the title takes the whole screen, and when it gives it back. */
   onFocusChange?: (focused: boolean) => void;
 };
@@ -99,11 +101,17 @@ function StylesPart({ selected, onChange }: StylesProps) {
 }
 
 /** The portfolio form without a screen around it: images, title, styles and the main button. */
-export function PortfolioFormBody({ portfolio, buttonLabel, onSubmit, onFocusChange }: Props) {
+export function PortfolioFormBody({
+  portfolio,
+  buttonLabel,
+  onSubmit,
+  onFocusChange,
+  draft,
+}: Props) {
   const t = useTranslate();
   const editing = portfolio !== undefined && portfolio !== null;
   const [values, onChange, errors, canSave, submit] = useOnChange<PortfolioFormValues>({
-    initialState: portfolioValues(portfolio),
+    initialState: draft ?? portfolioValues(portfolio),
     validators: {
       title: [
         isRequired(t('validation_errors.is_required')),
@@ -116,7 +124,7 @@ export function PortfolioFormBody({ portfolio, buttonLabel, onSubmit, onFocusCha
     canSaveConfig: editing ? { cantSaveUnchanged: true } : {},
     config: {
       fetchMethod: (sent) =>
-        onSubmit(makePortfolioRequest(sent, editing ? portfolio.id : undefined)),
+        onSubmit(makePortfolioRequest(sent, editing ? portfolio.id : undefined), sent),
     },
   });
 

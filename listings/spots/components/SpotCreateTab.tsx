@@ -2,8 +2,10 @@ import { usePathname } from 'expo-router';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { sendFromHub, useHubDraft } from '@/listings/create/hubRetry';
 import { SpotForm } from '@/listings/spots/components/SpotForm';
 import { useCreateSpot } from '@/listings/spots/queries';
+import type { SpotFormValues } from '@/listings/spots/requests';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
 /** The create hub's guest-spot tab: the hub closes at once and the spot is sent behind it. */
@@ -11,16 +13,18 @@ export function SpotCreateTab() {
   const t = useTranslate();
   const path = usePathname();
   const studioId = useGlobalStore((state) => state.globalProfile?.id);
-  const { mutate: create } = useCreateSpot({ fromHub: true });
+  const draft = useHubDraft<SpotFormValues>('spot');
+  const { mutateAsync: create } = useCreateSpot({ fromHub: true });
   return (
     <SpotForm
       inTab
       formTitle=""
       buttonLabel={t('common_texts.create')}
       studio_id={studioId}
-      onSave={(request) => {
+      draft={draft}
+      onSave={(request, values) => {
         useModalStore.getState().removeFromStack(MODAL_KEYS.CREATE_SELECTION, path);
-        create(request);
+        void sendFromHub(() => create(request), { tabName: 'spot', path, values });
       }}
     />
   );

@@ -37,7 +37,9 @@ export type SpotFormProps = {
   studio_id: number | undefined;
   /** The stored spot when editing. */
   spotData?: Spot;
-  onSave: (request: SpotRequest) => void;
+  onSave: (request: SpotRequest, values: SpotFormValues) => void;
+  /** A new spot's starting values in place of the empty ones. */
+  draft?: SpotFormValues;
   /** The create hub's tab: no header of its own, and the hub, not the form, goes away. */
   inTab?: boolean;
 };
@@ -90,13 +92,14 @@ export function SpotForm({
   spotData,
   onSave,
   inTab = false,
+  draft,
 }: SpotFormProps) {
   const t = useTranslate();
   const router = useRouter();
   const { addToStack, removeFromStack } = useModalBase();
   const sent = useRef(false);
 
-  const initialState = useMemo(() => spotFormValues(spotData), [spotData]);
+  const initialState = useMemo(() => draft ?? spotFormValues(spotData), [draft, spotData]);
   const validators = useMemo(() => spotValidators(t), [t]);
   const [values, onChange, errors, canSave] = useOnChange<SpotFormValues>(
     { initialState, validators, canSaveConfig: { cantSaveUnchanged: Boolean(spotData) } },
@@ -126,7 +129,7 @@ export function SpotForm({
     // The screen is leaving; a second press in the same moment must not post twice.
     if (!enabled || sent.current) return;
     sent.current = true;
-    onSave(makeSpotRequest(values, { studio_id, id: spotData?.id }));
+    onSave(makeSpotRequest(values, { studio_id, id: spotData?.id }), values);
     if (!inTab) router.back();
   };
 

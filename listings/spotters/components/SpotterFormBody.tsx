@@ -66,14 +66,16 @@ type Props = {
   /** The post being edited; null or absent for a new one. */
   spotter?: Spotter | null;
   buttonLabel: string;
-  /** Gets the body built from the values; the caller sends it. */
-  onSubmit: (request: SpotterRequest) => void;
-  /** The create hub's tab: the hub's page scrolls, and the description stays small. */
+  /** Gets the body built from the values, and the values; the caller sends it. */
+  onSubmit: (request: SpotterRequest, values: SpotterFormValues) => void;
+  /** A new post's starting values in place of the empty ones. */
+  draft?: SpotterFormValues;
+  /** The create hub's tab: the description stays small. */
   inTab?: boolean;
 };
 
 /** The spotter post's fields under the permission veil, and the main button. */
-export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false }: Props) {
+export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false, draft }: Props) {
   const t = useTranslate();
   const user = useGlobalStore((state) => state.user);
   const { addToStack, removeFromStack } = useModalBase();
@@ -81,7 +83,7 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false 
   const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_START);
   const sent = useRef(false);
 
-  const initialState = useMemo(() => spotterFormValues(spotter), [spotter]);
+  const initialState = useMemo(() => draft ?? spotterFormValues(spotter), [draft, spotter]);
   const validators = useMemo(() => spotterValidators(t), [t]);
   const [values, onChange, errors, canSave] = useOnChange<SpotterFormValues>(
     { initialState, validators, canSaveConfig: { cantSaveUnchanged: Boolean(spotter) } },
@@ -107,6 +109,7 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false 
         user_id: typeof user?.id === 'number' ? user.id : undefined,
         id: spotter?.id,
       }),
+      values,
     );
   };
 
@@ -121,7 +124,6 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false 
   return (
     <FormBody
       onDone={done}
-      scrollEnabled={!inTab}
       header={
         <View style={styles.block}>
           <TipMessage text={t('tips.tip5')} />

@@ -34,7 +34,13 @@ export function SearchMembers({ studio_id, members }: Props) {
   const [searching, setSearching] = useState(false);
   const { data: studio, isLoading: studioLoading } = useStudio(studio_id);
   const search = useUserSearch(text);
-  const known = useMemo(() => memberIds(members), [members]);
+  // The acting profile's list is not reloaded here; the loaded studio's members count too,
+  // so nobody is invited twice.
+  const known = useMemo(() => {
+    const ids = memberIds(members);
+    for (const id of memberIds(studio?.members)) ids.add(id);
+    return ids;
+  }, [members, studio?.members]);
 
   const { mutate } = useChangeMember(studio_id, () => {
     setSearching(false);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import type { PickedFile } from '@/shell/state/types';
@@ -45,7 +46,11 @@ export function StudioAvatarForm({ initialData, onPress }: Props) {
 
   return (
     <View style={styles.step}>
-      <View style={styles.fields}>
+      {/* On a small screen with the keyboard open the name field must still be reachable. */}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.fields}
+      >
         <View style={styles.avatar}>
           <PickableAvatar
             initialUrl={values.avatar?.uri}
@@ -66,7 +71,7 @@ export function StudioAvatarForm({ initialData, onPress }: Props) {
           onChange={onChange}
           onEndEditing={() => void names.check(values.name)}
         />
-      </View>
+      </KeyboardAwareScrollView>
       <SuperButton
         testID="studio-next-step"
         label={t('common_texts.next_step')}

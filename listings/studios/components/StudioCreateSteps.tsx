@@ -14,12 +14,16 @@ type Props = {
   header?: ReactNode;
   /** Inside the create hub, whose page already keeps clear of the status bar. */
   inTab?: boolean;
+  /** A request that did not go through: both steps start from it, on the second. */
+  draft?: StudioRequest;
 };
 
 /** The two creation steps; going back to the first keeps its picture and name. */
-export function StudioCreateSteps({ onSubmit, busy, header, inTab = false }: Props) {
-  const [step, setStep] = useState(0);
-  const [draft, setDraft] = useState<StudioDraft>({});
+export function StudioCreateSteps({ onSubmit, busy, header, inTab = false, draft: failed }: Props) {
+  const [step, setStep] = useState(failed ? 1 : 0);
+  const [draft, setDraft] = useState<StudioDraft>(() =>
+    failed ? { avatar: failed.avatar, name: failed.name } : {},
+  );
   return (
     <StepperForm
       containerStyle={inTab ? styles.inTab : undefined}
@@ -40,7 +44,9 @@ export function StudioCreateSteps({ onSubmit, busy, header, inTab = false }: Pro
         {
           component: () => (
             <StudioExtraDataForm
-              initialData={{}}
+              initialData={
+                failed ? { address: failed.address, description: failed.description } : {}
+              }
               busy={busy}
               onPress={({ address, description }) => {
                 if (!draft.avatar || !draft.name) return;
