@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { PortfolioFeedItem } from '@/feed/cards/PortfolioFeedItem';
+import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, anArtStyle, aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
@@ -11,6 +12,8 @@ import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useActivitiesStore } from '@/shell/usage/activitiesStore';
 import { useModalStore, type ViewerData } from '@/ui/sheets/modalStore';
+
+jest.mock('@/shell/navigation/navigateToProfile', () => ({ navigateToProfile: jest.fn() }));
 
 const api = mockApi();
 let queryClient = makeTestQueryClient();
@@ -173,9 +176,11 @@ describe('the author row report', () => {
   });
 });
 
-it('closes at once from the back button', async () => {
+it('lets a press through the unseen back button to the author row', async () => {
   mount();
   openViewer({ user: ivo, files: [inspiration(5, null)], title: '' });
   fireEvent.press(await screen.findByTestId('inspirations-back'));
-  expect(viewerEntry()).toBeUndefined();
+  expect(viewerEntry()).toBeDefined();
+  fireEvent.press(screen.getByTestId('content-header'));
+  expect(jest.mocked(navigateToProfile).mock.calls).toEqual([[10]]);
 });
