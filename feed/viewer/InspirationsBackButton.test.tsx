@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { backButtonOpacity, InspirationsBackButton } from '@/feed/viewer/InspirationsBackButton';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -10,10 +10,6 @@ import { useModalStore } from '@/ui/sheets/modalStore';
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: () => '/' }));
 
 let scrollY: SharedValue<number>;
-function Button() {
-  scrollY = useSharedValue(0);
-  return <InspirationsBackButton scrollY={scrollY} />;
-}
 
 const entry = () => useModalStore.getState().screens['/']?.modals?.inspirations;
 const layer = () => screen.getByTestId('inspirations-back-layer');
@@ -26,6 +22,7 @@ const scrollTo = (y: number) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  scrollY = makeMutable(0);
   useModalStore.getState().reset();
   act(() =>
     useModalStore
@@ -41,7 +38,7 @@ it('is clear at the top and fully shown from a third of the window down', () => 
 });
 
 it('takes touches only while it shows, and then closes the viewer at once', () => {
-  renderWithProviders(<Button />);
+  renderWithProviders(<InspirationsBackButton scrollY={scrollY} />);
   settle();
   expect(layer().props.pointerEvents).toBe('none');
   fireEvent.press(screen.getByTestId('inspirations-back'));

@@ -112,6 +112,17 @@ it('turns to a "More like this" tile, keeping the portfolio styles', async () =>
   expect(screen.queryByText('Realism')).toBeNull();
 });
 
+it('shows every tile of "More like this", an image listed twice too', async () => {
+  const twice = inspiration(8021, ivo, 802);
+  api.reset();
+  api
+    .onGet('/search/inspirations')
+    .reply(200, { data: [twice, inspiration(8022, ivo, 802), twice], next_cursor: null });
+  mount();
+  openViewer({ user: lena, files: [inspiration(8001, lena, 800)], title: '' });
+  expect(await screen.findAllByTestId('inspiration-tile')).toHaveLength(3);
+});
+
 it('asks without styles for an author who has none', async () => {
   mount();
   openViewer({ user: aUser({ id: 10, art_styles: [] }), files: [inspiration(5, null)], title: '' });
