@@ -218,4 +218,23 @@ describe('home pages', () => {
       ['Guest Spots Opened'],
     ]);
   });
+
+  it('keeps a page’s loaded rows while another page shows, and shows them again as they were', async () => {
+    api.onGet('/feed').reply(200, cursorPage([aThread({ id: 700 })]));
+    api.onGet('/search/spots').reply(200, { data: [], next_page_url: null });
+    renderInRouter(<HomeScreen />);
+    const row = await screen.findByText('Healing a fine-line piece');
+
+    fireEvent.press(screen.getByTestId('home-pill-spots'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    // Out of view but still drawn.
+    expect(screen.getByText('Healing a fine-line piece', { includeHiddenElements: true })).toBe(
+      row,
+    );
+
+    fireEvent.press(screen.getByTestId('home-pill-feed'));
+    // The same row, not a fresh one drawn after a skeleton, and no second read.
+    expect(screen.getByText('Healing a fine-line piece')).toBe(row);
+    expect(sent()).toEqual(['/feed?cursor=0', '/search/spots?page=1&per_page=10']);
+  });
 });
