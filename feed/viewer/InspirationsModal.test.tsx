@@ -123,6 +123,15 @@ it('shows every tile of "More like this", an image listed twice too', async () =
   expect(await screen.findAllByTestId('inspiration-tile')).toHaveLength(3);
 });
 
+it('keeps the safe area free above and below the images', async () => {
+  mount();
+  openViewer({ user: ivo, files: [inspiration(5, null)], title: '' });
+  expect(await screen.findByTestId('viewer-inspiration-block')).toHaveStyle({
+    paddingTop: 20,
+    paddingBottom: 10,
+  });
+});
+
 it('asks without styles for an author who has none', async () => {
   mount();
   openViewer({ user: aUser({ id: 10, art_styles: [] }), files: [inspiration(5, null)], title: '' });
