@@ -308,7 +308,7 @@ describe('chat', () => {
 });
 
 describe('home pages', () => {
-  it('switching the page renders no other page and draws no card of the page left', async () => {
+  it('switching the page renders no other page and draws no card of the page left again', async () => {
     api.onGet('/feed').reply(200, cursorPage(mixedFeed(12)));
     api.onGet('/search/spots').reply(200, {
       data: [aSpot({ id: 3000 }), aSpot({ id: 3001 })],
@@ -319,6 +319,8 @@ describe('home pages', () => {
     await waitFor(() => expect(screen.getAllByTestId('portfolio-card').length).toBeGreaterThan(0));
     await act(async () => undefined);
 
+    const isFeedCard = (key: string) => /^\w+-1\d{3}$/.test(key);
+    const drawnBefore = Object.keys(renderCounts()).filter(isFeedCard);
     resetRenders();
     act(() => useHomeStore.getState().onTargetTabChange(page('spots')));
     await waitFor(() => expect(renderCounts()['spot-3000']).toBe(1));
@@ -327,7 +329,8 @@ describe('home pages', () => {
     const counts = renderCounts();
     const pagesRendered = Object.keys(rowRenders(['page'])).sort();
     expect(pagesRendered).toEqual(['page-feed', 'page-spots']);
-    const feedCards = Object.keys(counts).filter((key) => /^\w+-1\d{3}$/.test(key));
+    // The page left keeps its rows (it may still fill its window); none it drew draws again.
+    const feedCards = Object.keys(counts).filter((key) => drawnBefore.includes(key));
     expect(feedCards).toEqual([]);
     figures.pageSwitch = {
       pagesRendered: pagesRendered.length,

@@ -83,6 +83,9 @@ describe('the image viewer from a feed card', () => {
     await like.getByText('1', { exact: true }).waitFor();
     await screenshot(page, 'viewer-liked');
 
+    // Unseen at the top of the list, the back button lets presses through: scroll it in first.
+    await byTestId(page, 'more-like-this').hover();
+    await page.mouse.wheel(0, 600);
     await byTestId(page, 'inspirations-back').click();
     await viewer().waitFor({ state: 'detached' });
     const cardLike = likeOf(secondTile());

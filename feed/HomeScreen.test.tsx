@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore, type HomeFilters } from '@/feed/homeStore';
@@ -99,9 +100,18 @@ describe('page pills', () => {
     pressPill('spots');
     await waitFor(() => expect(sent()).toContain('/search/spots?page=1&per_page=10'));
     const before = sent().length;
-    for (let i = 0; i < 2; i += 1) {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    // Scrolls of the guest-spot list past its start, so a collapsed header comes back too.
+    const spotsToTop = () =>
+      scrollTo.mock.calls.filter(
+        (args, call) =>
+          (scrollTo.mock.contexts[call] as ScrollView).props.testID === 'tab-list-spots' &&
+          JSON.stringify(args) === JSON.stringify([{ x: 0, y: -999, animated: true }]),
+      );
+    for (let i = 1; i <= 2; i += 1) {
       pressPill('spots');
-      // The list answers the request at once and takes the flag down.
+      expect(spotsToTop()).toHaveLength(i);
+      // The list takes the request down at once.
       expect(useHomeStore.getState().toTop).toBe(false);
     }
     expect(useHomeStore.getState().targetTab.tabName).toBe('spots');

@@ -99,13 +99,19 @@ beforeEach(() => {
 describe('spotter card', () => {
   it('draws the author row, the whole title and the description cut at 110', () => {
     signIn(reader);
-    renderCard(<SpotterProfile spotterProfile={post} truncated max={110} />);
+    const title = 'Шукаю гостьовий спот у Кракові на весь червень. '.repeat(3).trim();
+    const long = { ...post, title: aLocalizedText(title, 'uk') } as Spotter;
+    renderCard(<SpotterProfile spotterProfile={long} truncated max={110} />);
     expect(screen.getByText('ivo.trad')).toBeTruthy();
     expect(screen.getByTestId('notifications-off')).toBeTruthy();
     expect(screen.getByText('🌍 Any Destination')).toBeTruthy();
-    expect(screen.getByText('Шукаю гостьовий спот')).toBeTruthy();
-    const description = String(screen.getByTestId('spotter-description').children.join(''));
-    expect(description.length).toBeLessThan(post.description.uk!.length);
+    expect(title.length).toBeGreaterThan(110);
+    expect(screen.getByText(title)).toBeTruthy();
+    // 107 characters of the 155 and the ellipsis.
+    expect(screen.getByTestId('spotter-description')).toHaveTextContent(
+      `${'Тонка лінія. '.repeat(8)}Тон...`,
+      { exact: true },
+    );
     expect(screen.queryByText('Blackwork')).toBeNull();
   });
 

@@ -1,12 +1,15 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
 import { inspirationTileSize } from '@/feed/inspirations/InspirationItemSkeleton';
+import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/feed/cards/portfolioQueries';
+import { pageItemSchemas } from '@/feed/lists/listRecords';
+import { useMoreLikeThis } from '@/feed/viewer/queries';
 import { queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
+import { usePaginatedQuery, type PagedData } from '@/shell/api/usePaginatedQuery';
 import type { MediaFile } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
@@ -179,6 +182,41 @@ describe('tile pill', () => {
       [liked, neighbour],
       [liked],
       [{ ...portfolio, files: [liked, neighbour] }],
+    ]);
+  });
+
+  it('gives an image read by both the Art Ideas page and "More like this" one like state', async () => {
+    // The service names no kind on either list.
+    const { model_type: _kind, ...sent } = image;
+    api.onGet('/inspirations').reply(200, { data: [sent], next_cursor: null });
+    api.onGet('/search/inspirations').reply(200, { data: [sent], next_cursor: null });
+    api.onPost('/like').reply(200, {});
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(
+      () => {
+        const home = usePaginatedQuery(
+          queryScopes.inspirations,
+          '/inspirations',
+          {},
+          [],
+          true,
+          true,
+          pageItemSchemas.inspirations,
+        );
+        const more = useMoreLikeThis([3], 1, true);
+        const fromHome = useImageLike(home.items[0] ?? {}, INSPIRATION_LIKE_SCOPES);
+        return { home: home.items, more: more.items, like: fromHome.like };
+      },
+      { wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers> },
+    );
+    await waitFor(() => expect(result.current.more).toHaveLength(1));
+    await waitFor(() => expect(result.current.like).toBeDefined());
+
+    act(() => result.current.like?.());
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect([result.current.home[0], result.current.more[0]]).toEqual([
+      expect.objectContaining({ id: 8001, liked: true, likes_count: 1 }),
+      expect.objectContaining({ id: 8001, liked: true, likes_count: 1 }),
     ]);
   });
 

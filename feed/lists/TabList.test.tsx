@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { AxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore } from '@/feed/homeStore';
@@ -156,14 +157,19 @@ describe('TabList states', () => {
     expect(await screen.findAllByTestId('inspiration-tile')).toHaveLength(2);
   });
 
-  it('shows a spinner while the next page loads, then the end text', async () => {
+  it('shows no end text under the first page’s skeleton, a spinner while the next page loads, then the end text', async () => {
+    let first: (reply: [number, unknown]) => void = () => undefined;
     let answer: (reply: [number, unknown]) => void = () => undefined;
     api
       .onGet('/feed', { params: { cursor: 0 } })
-      .reply(200, cursorPage([aThread({ id: 700 })], 1))
+      .reply(() => new Promise((resolve) => (first = resolve)))
       .onGet('/feed', { params: { cursor: 1 } })
       .reply(() => new Promise((resolve) => (answer = resolve)));
     renderPage('feed');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+
+    await act(async () => first([200, cursorPage([aThread({ id: 700 })], 1)]));
     expect(await screen.findByTestId('list-footer-spinner')).toBeTruthy();
     expect(screen.queryByText("Ooops, seems that's all we have for now")).toBeNull();
 
@@ -195,8 +201,14 @@ describe('TabList states', () => {
     api.onGet('/feed').reply(200, cursorPage([aThread()]));
     renderPage('feed');
     await screen.findByText('Healing a fine-line piece');
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
     act(() => useHomeStore.getState().setScrollToTop(true));
+    // Past its start, so a list under a collapsed header brings the header back.
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: -999, animated: true }]]);
     expect(useHomeStore.getState().toTop).toBe(false);
+    act(() => useHomeStore.getState().setScrollToTop(false));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual(['/feed?cursor=0']);
   });
 });
@@ -217,5 +229,24 @@ describe('home pages', () => {
       ['Global Opened'],
       ['Guest Spots Opened'],
     ]);
+  });
+
+  it('keeps a page’s loaded rows while another page shows, and shows them again as they were', async () => {
+    api.onGet('/feed').reply(200, cursorPage([aThread({ id: 700 })]));
+    api.onGet('/search/spots').reply(200, { data: [], next_page_url: null });
+    renderInRouter(<HomeScreen />);
+    const row = await screen.findByText('Healing a fine-line piece');
+
+    fireEvent.press(screen.getByTestId('home-pill-spots'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    // Out of view but still drawn.
+    expect(screen.getByText('Healing a fine-line piece', { includeHiddenElements: true })).toBe(
+      row,
+    );
+
+    fireEvent.press(screen.getByTestId('home-pill-feed'));
+    // The same row, not a fresh one drawn after a skeleton, and no second read.
+    expect(screen.getByText('Healing a fine-line piece')).toBe(row);
+    expect(sent()).toEqual(['/feed?cursor=0', '/search/spots?page=1&per_page=10']);
   });
 });

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { Thread } from '@/conversations/threads/types';
 import { ThreadSchema } from '@/conversations/threads/requests';
+import { InspirationSchema } from '@/feed/inspirations/inspirationRecord';
 import { PortfolioSchema } from '@/listings/portfolios/requests';
 import type { Portfolio } from '@/listings/portfolios/types';
 import { SpotSchema } from '@/listings/spots/requests';
@@ -11,7 +12,6 @@ import type { Spotter } from '@/listings/spotters/types';
 import { StoreSchema } from '@/listings/stores/requests';
 import type { Store } from '@/listings/stores/types';
 import {
-  MediaFileSchema,
   StudioSchema,
   UserSchema,
   optional,
@@ -19,7 +19,7 @@ import {
   orNull,
   recordId,
 } from '@/shell/api/records';
-import type { MediaFile, Studio, User } from '@/shell/state/types';
+import type { Studio, User } from '@/shell/state/types';
 
 /** A kind the app cannot draw: kept as an empty row, so the list goes on past it. */
 export type UnknownItem = { id: number | string; model_type?: string | null };
@@ -59,12 +59,6 @@ function byKind<T>(schemas: ReadonlyMap<string, v.GenericSchema>, fallback?: v.G
 }
 
 export const FeedItemSchema = byKind<FeedItem>(FEED_SCHEMAS);
-
-/** The inspiration images: files, each with its portfolio. */
-export const InspirationSchema = v.pipe(
-  MediaFileSchema,
-  v.transform((file): MediaFile & { model_type: 'file' } => ({ ...file, model_type: 'file' })),
-) as v.GenericSchema<unknown, MediaFile & { model_type: 'file' }>;
 
 /** What each home page lists, checked as it enters. */
 export const pageItemSchemas = {

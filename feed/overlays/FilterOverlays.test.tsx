@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useHomeStore, type HomeFilters } from '@/feed/homeStore';
+import { objectToSearchUrl } from '@/feed/lists/listAddress';
 import { FilterModal } from '@/feed/overlays/FiltersModal';
 import { removeEmptyValues } from '@/feed/overlays/removeEmptyValues';
 import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
@@ -111,6 +112,21 @@ describe('spots filter overlay', () => {
     });
   });
 
+  it('stores the fields in the filter record’s order, which the list address keeps', () => {
+    renderOverlays('spots');
+    release(2, 0, 500);
+    release(1, 100, 900);
+    release(0, 10, 50);
+    fireEvent.press(checkbox());
+    press('No Housing Provided');
+    press('Studio');
+    fireEvent.press(searchButton());
+    expect(objectToSearchUrl(stored()!)).toBe(
+      'provides_clients%5B%5D=1&provides_consumables=1&provides_housing%5B%5D=0' +
+        '&daily_session_price=100-900&commission_percentage=10-50&rent_price=0-500',
+    );
+  });
+
   it('with filters stored, offers Search and Cancel at once; Cancel removes them all', () => {
     renderOverlays('spots', { provides_clients: ['provides_clients=false'], rent_price: '5-50' });
     expect(searchButton()).toBeEnabled();
@@ -153,6 +169,13 @@ describe('guest-artists filter overlay', () => {
       provides_clients: ['provides_clients=null'],
       provides_consumables: true,
     });
+    expect(Object.keys(stored()!)).toEqual([
+      'daily_session_price',
+      'commission_percentage',
+      'available_range',
+      'provides_clients',
+      'provides_consumables',
+    ]);
   });
 });
 

@@ -12,10 +12,14 @@ import { SelectorSection, type Selection } from '@/ui/components/controls/Select
 import { Section } from '@/ui/components/Section';
 import { SliderInput } from '@/ui/sliders/SliderInput';
 
-const SPOT_FIELDS: FilterFields = {
-  lists: ['provides_clients', 'provides_housing'],
-  others: ['provides_consumables', 'daily_session_price', 'commission_percentage', 'rent_price'],
-};
+const SPOT_FIELDS: FilterFields = [
+  ['provides_clients', 'list'],
+  ['provides_consumables', 'value'],
+  ['provides_housing', 'list'],
+  ['daily_session_price', 'value'],
+  ['commission_percentage', 'value'],
+  ['rent_price', 'value'],
+];
 
 type Range = string | null;
 

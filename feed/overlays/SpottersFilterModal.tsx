@@ -12,15 +12,13 @@ import { SelectorSection, type Selection } from '@/ui/components/controls/Select
 import { SliderInput } from '@/ui/sliders/SliderInput';
 import { SliderMonthsRange } from '@/ui/sliders/SliderMonthsRange';
 
-const SPOTTER_FIELDS: FilterFields = {
-  lists: ['provides_clients'],
-  others: [
-    'daily_session_price',
-    'commission_percentage',
-    'available_range',
-    'provides_consumables',
-  ],
-};
+const SPOTTER_FIELDS: FilterFields = [
+  ['daily_session_price', 'value'],
+  ['commission_percentage', 'value'],
+  ['available_range', 'value'],
+  ['provides_clients', 'list'],
+  ['provides_consumables', 'value'],
+];
 
 type Range = string | null;
 

@@ -3,8 +3,11 @@ import { removeEmptyValues } from '@/feed/overlays/removeEmptyValues';
 import { useUIStore } from '@/shell/state/uiStore';
 import { useOnChange, type FieldChange } from '@/ui/forms/useOnChange';
 
-/** The fields of one overlay, in order; lists hold choice texts. */
-export type FilterFields = { lists: readonly string[]; others: readonly string[] };
+/**
+ * The fields of one overlay in the order of its filter record, which is the
+ * order they go out in the list address; `list` fields hold choice texts.
+ */
+export type FilterFields = readonly (readonly [name: string, kind: 'list' | 'value'])[];
 
 export type FilterValues = Record<string, unknown>;
 
@@ -15,10 +18,11 @@ export type FilterValues = Record<string, unknown>;
 export function filterStartValues(filters: HomeFilters | null, fields: FilterFields): FilterValues {
   const stored = (filters ?? {}) as Record<string, unknown>;
   const values: FilterValues = {};
-  for (const name of fields.lists) {
-    values[name] = Array.isArray(stored[name]) ? stored[name] : [];
+  for (const [name, kind] of fields) {
+    const value = stored[name];
+    if (kind === 'list') values[name] = Array.isArray(value) ? value : [];
+    else values[name] = value ? value : null;
   }
-  for (const name of fields.others) values[name] = stored[name] ? stored[name] : null;
   return values;
 }
 

@@ -1,7 +1,13 @@
 import { Octicons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
@@ -23,8 +29,21 @@ export function InspirationsBackButton({ scrollY }: { scrollY: SharedValue<numbe
   const { height } = useWindowDimensions();
   const { removeFromStack } = useModalBase();
   const fade = useAnimatedStyle(() => ({ opacity: backButtonOpacity(scrollY.get(), height) }));
+  // Unseen at the top of the list, it lies over the author row: touches must reach the row.
+  const [touchable, setTouchable] = useState(false);
+  useAnimatedReaction(
+    () => backButtonOpacity(scrollY.get(), height) > 0,
+    (shown, before) => {
+      if (shown !== before) scheduleOnRN(setTouchable, shown);
+    },
+    [height],
+  );
   return (
-    <Animated.View style={[styles.layer, { top: insets.top }, fade]}>
+    <Animated.View
+      testID="inspirations-back-layer"
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[styles.layer, { top: insets.top }, fade]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.back')}

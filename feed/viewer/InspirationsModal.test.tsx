@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { PortfolioFeedItem } from '@/feed/cards/PortfolioFeedItem';
+import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, anArtStyle, aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
@@ -11,6 +12,8 @@ import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useActivitiesStore } from '@/shell/usage/activitiesStore';
 import { useModalStore, type ViewerData } from '@/ui/sheets/modalStore';
+
+jest.mock('@/shell/navigation/navigateToProfile', () => ({ navigateToProfile: jest.fn() }));
 
 const api = mockApi();
 let queryClient = makeTestQueryClient();
@@ -109,6 +112,26 @@ it('turns to a "More like this" tile, keeping the portfolio styles', async () =>
   expect(screen.queryByText('Realism')).toBeNull();
 });
 
+it('shows every tile of "More like this", an image listed twice too', async () => {
+  const twice = inspiration(8021, ivo, 802);
+  api.reset();
+  api
+    .onGet('/search/inspirations')
+    .reply(200, { data: [twice, inspiration(8022, ivo, 802), twice], next_cursor: null });
+  mount();
+  openViewer({ user: lena, files: [inspiration(8001, lena, 800)], title: '' });
+  expect(await screen.findAllByTestId('inspiration-tile')).toHaveLength(3);
+});
+
+it('keeps the safe area free above and below the images', async () => {
+  mount();
+  openViewer({ user: ivo, files: [inspiration(5, null)], title: '' });
+  expect(await screen.findByTestId('viewer-inspiration-block')).toHaveStyle({
+    paddingTop: 20,
+    paddingBottom: 10,
+  });
+});
+
 it('asks without styles for an author who has none', async () => {
   mount();
   openViewer({ user: aUser({ id: 10, art_styles: [] }), files: [inspiration(5, null)], title: '' });
@@ -173,9 +196,11 @@ describe('the author row report', () => {
   });
 });
 
-it('closes at once from the back button', async () => {
+it('lets a press through the unseen back button to the author row', async () => {
   mount();
   openViewer({ user: ivo, files: [inspiration(5, null)], title: '' });
   fireEvent.press(await screen.findByTestId('inspirations-back'));
-  expect(viewerEntry()).toBeUndefined();
+  expect(viewerEntry()).toBeDefined();
+  fireEvent.press(screen.getByTestId('content-header'));
+  expect(jest.mocked(navigateToProfile).mock.calls).toEqual([[10]]);
 });

@@ -31,7 +31,8 @@ type Props = {
 };
 
 const renderTile = ({ item }: ListRenderItemInfo<MediaFile>) => <InspirationItem item={item} />;
-const keyOf = (item: MediaFile) => String(item.id);
+// By position: a page may hold one image twice, and a repeated key would drop a row.
+const keyOf = (_item: MediaFile, index: number) => String(index);
 
 /** Further inspiration images in the author's styles, as a two-column masonry under the pager. */
 export function MoreLikeThis({

@@ -74,6 +74,17 @@ describe('the dismiss drag', () => {
     drag(x, y);
     expect(entryOf('preview') === undefined).toBe(closes);
   });
+
+  it('locked vertical at its start but released sideways on a middle page, leaves it open', () => {
+    open({ key: 'preview', data: { ...five[2], files: five, index: 2 } });
+    fireGestureHandler(getByGestureTestId(DISMISS_GESTURE_ID), [
+      { translationX: 0, translationY: 0 },
+      { translationX: 2, translationY: 12 },
+      { translationX: sideways, translationY: 80 },
+    ]);
+    act(() => jest.runAllTimers());
+    expect(entryOf('preview')).toBeDefined();
+  });
 });
 
 it.each([

@@ -63,7 +63,10 @@ export function ZoomableInspirationItem({
   const { files, startPage, authorRow, onPage } = useViewerBody({ portfolio, onPageChange });
   return (
     <GestureDetector gesture={panGesture}>
-      <View style={[styles.block, { paddingTop: insets.top }]}>
+      <View
+        testID="viewer-inspiration-block"
+        style={[styles.block, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
         {authorRow}
         <ZoomablePager
           files={files}

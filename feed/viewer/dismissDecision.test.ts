@@ -25,10 +25,24 @@ describe('releaseDecision', () => {
     ${'left on a single image'}             | ${-120} | ${0}   | ${0}  | ${0}     | ${'close'}
     ${'right on a single image'}            | ${120}  | ${0}   | ${0}  | ${0}     | ${'close'}
     ${'a diagonal tie, however long'}       | ${300}  | ${300} | ${0}  | ${0}     | ${'rest'}
-    ${'locked vertical, ending sideways'}   | ${120}  | ${80}  | ${1}  | ${2}     | ${'rest'}
   `('$case: $decision', ({ x, y, index, lastPage, decision }) => {
     expect(releaseDecision({ x, y, index, lastPage, minDistance })).toBe(decision);
   });
+});
+
+it('a drag locked vertical that ends sideways on a middle page returns: the lock plays no part on release', () => {
+  const path: [number, number][] = [
+    [2, 12],
+    [60, 40],
+    [120, 80],
+  ];
+  const lock = path.reduce<LockedDirection>((held, [x, y]) => lockDirection(held, x, y), 'none');
+  expect(lock).toBe('vertical');
+  // The card followed the finger all the way.
+  expect(path.every(([x]) => followsFinger(lock, x, 1, 2))).toBe(true);
+  expect(releaseDecision({ x: 120, y: 80, index: 1, lastPage: 2, minDistance })).toBe('rest');
+  // Released up or down from the same page, the same length closes.
+  expect(releaseDecision({ x: 80, y: 120, index: 1, lastPage: 2, minDistance })).toBe('close');
 });
 
 describe('the drag before release', () => {

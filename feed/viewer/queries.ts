@@ -2,13 +2,13 @@ import { usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
 import { PORTFOLIO_LIKE_SCOPES } from '@/feed/cards/portfolioQueries';
+import { InspirationSchema, type Inspiration } from '@/feed/inspirations/inspirationRecord';
 import {
   moreLikeThisParams,
   postImageReaction,
   SEARCH_INSPIRATIONS_PATH,
 } from '@/feed/viewer/requests';
 import { queryScopes } from '@/shell/api/queryScopes';
-import { MediaFileSchema } from '@/shell/api/records';
 import { useOptimisticMutation } from '@/shell/api/useOptimisticMutation';
 import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import type { MediaFile } from '@/shell/state/types';
@@ -26,14 +26,14 @@ export function useMoreLikeThis(
   firstImageId: number | undefined,
   enabled: boolean,
 ) {
-  return usePaginatedQuery<MediaFile>(
+  return usePaginatedQuery<Inspiration>(
     queryScopes.inspirations,
     SEARCH_INSPIRATIONS_PATH,
     moreLikeThisParams(artStyleIds),
     [firstImageId],
     enabled,
     true,
-    MediaFileSchema,
+    InspirationSchema,
   );
 }
 

@@ -96,7 +96,7 @@ describe('usePaginatedQuery', () => {
     expect(api.history.get[0].params).toEqual({ page: 3, per_page: 10 });
   });
 
-  it('requests nothing and gives no items while it is not enabled', async () => {
+  it('requests nothing while it is not enabled', async () => {
     api.onGet('/feed').reply(200, { data: [{ id: 1 }], next_cursor: 'x' });
     const { result } = renderHook(
       () => usePaginatedQuery(queryScopes.feed, '/feed', {}, [], false),
@@ -109,6 +109,31 @@ describe('usePaginatedQuery', () => {
     expect(result.current.items).toEqual([]);
     expect(result.current.isLoading).toBe(false);
     expect(api.history.get).toHaveLength(0);
+  });
+
+  it('paused, keeps showing what it loaded and asks for nothing more', async () => {
+    api.onGet('/feed').reply(200, { data: [{ id: 1 }], next_cursor: 'x' });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) =>
+        usePaginatedQuery(queryScopes.feed, '/feed', {}, [], enabled),
+      { wrapper, initialProps: { enabled: true } },
+    );
+    await waitFor(() => expect(result.current.items).toEqual([{ id: 1 }]));
+    const shown = result.current.items;
+
+    rerender({ enabled: false });
+    await act(async () => {
+      result.current.handleEndReached();
+      await result.current.fetchNextPage();
+      await result.current.refresh();
+    });
+    expect(result.current).toMatchObject({ hasNextPage: true, isLoading: false });
+    // The same rows, so a list drawing them keeps its cells.
+    expect(result.current.items).toBe(shown);
+    expect(api.history.get).toHaveLength(1);
+
+    rerender({ enabled: true });
+    expect(result.current.items).toBe(shown);
   });
 
   it('shares one entry per acting profile: a switch reads the same list into a new entry', async () => {

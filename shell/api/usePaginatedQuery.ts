@@ -145,18 +145,18 @@ export function usePagedCacheEntry<T>(
   });
   const { data, refetch, fetchNextPage, fetchPreviousPage, isFetchingNextPage } = query;
 
+  // A paused reader keeps showing what it loaded: a list that comes back keeps its rows and scroll.
   const pages = data?.pages;
   const items = useMemo<T[]>(
-    () => (enabled && pages ? pages.flatMap((page) => page.items) : NO_ITEMS),
-    [enabled, pages],
+    () => (pages ? pages.flatMap((page) => page.items) : NO_ITEMS),
+    [pages],
   );
-  const hasNextPage = enabled && query.hasNextPage;
-  const hasPreviousPage = enabled && query.hasPreviousPage;
+  const { hasNextPage, hasPreviousPage } = query;
 
   const handleEndReached = useCallback(() => {
     // Not cancelling a refresh that is under way: the list asks again when it scrolls.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (enabled && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [enabled, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return {
     items,
