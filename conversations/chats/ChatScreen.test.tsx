@@ -104,7 +104,7 @@ it('a first message to a profile without a chat starts one, then the new chat lo
   api.onGet('/users/9').reply(() => [200, participant]);
   api.onPost('/chats/').reply(() => {
     participant = lena(77);
-    return [200, {}];
+    return [200, { data: aMessage({ id: 6, chat_id: 77 }) }];
   });
   api.onGet('/chats/77/messages').reply(200, page([fromLena({ id: 5, message: 'Welcome!' })]));
   openChat();
@@ -145,7 +145,7 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
       new Promise((resolve) => {
         const { client_id } = JSON.parse(config.data as string) as { client_id: string };
         stored = [aMessage({ id: 2, client_id, message: 'See you in June' }), ...stored];
-        acceptSend = () => resolve([200, {}]);
+        acceptSend = () => resolve([200, { data: stored[0] }]);
       }),
   );
   openChat();
@@ -189,7 +189,7 @@ it('a studio answers a booking request that opens the chat with the fixed text',
   api
     .onGet('/chats/31/messages')
     .reply(200, page([fromLena({ id: 1, type: 'book_spot_request', message: 'May I book?' })]));
-  api.onPost('/chats/31').reply(200, {});
+  api.onPost('/chats/31').reply(200, { data: aMessage({ id: 2 }) });
   openChat();
 
   await waitFor(() => expect(screen.getByText('Spot is available')).toBeTruthy());

@@ -71,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 describe('thread page', () => {
   it('as the thread’s author, posts a comment with an image in the body’s order and reloads the comments', async () => {
     renderPage(aThread({ is_author: true, author: aUser() }));
-    api.onPost('/comments').reply(200, {});
+    api.onPost('/comments').reply(200, aComment({ id: 40 }));
     expect(await screen.findByText('Healing a fine-line piece')).toBeTruthy();
     await waitFor(() => expect(gets('/comments')).toBe(1));
     expect(api.history.get.find((r) => r.url === '/comments')?.params).toMatchObject({
@@ -145,7 +145,7 @@ describe('thread page', () => {
   it('switches incognito on only after a long hold, keeps it across sends, and off with a press', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate');
     renderPage(aThread());
-    api.onPost('/comments').reply(200, {});
+    api.onPost('/comments').reply(200, aComment({ id: 40 }));
     await waitFor(() => expect(gets('/comments')).toBe(1));
     const button = screen.getByTestId('incognito-button');
 
@@ -187,7 +187,7 @@ describe('thread page', () => {
       files: [aMediaFile({ id: 55 })],
     });
     renderPage(aThread(), [own]);
-    api.onPost('/comments/901').reply(200, {});
+    api.onPost('/comments/901').reply(200, aComment({ id: 901 }));
     await screen.findByTestId('comment-901');
 
     fireEvent.press(card(901).getByTestId('context-button'));

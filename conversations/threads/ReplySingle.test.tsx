@@ -31,9 +31,9 @@ function renderPage(parent: Comment, replies: Comment[]) {
           <TestModalHost />
         </Providers>
       ),
-      'discussions/[id]/replies/[replyId]': ReplySingle,
+      'discussions/[id]/replies/[reply_id]': ReplySingle,
     },
-    { initialUrl: PATH },
+    { initialUrl: `${PATH}?thread_id=700` },
   );
   return client;
 }
@@ -62,7 +62,7 @@ beforeEach(() => {
 describe('replies page', () => {
   it('posts a reply to the slash address with its parent, never anonymous, and reloads the replies', async () => {
     renderPage(aComment({ id: 900, author: oskar }), []);
-    api.onPost('/comments/').reply(200, {});
+    api.onPost('/comments/').reply(200, aComment({ id: 40 }));
     await screen.findByTestId('thread-header');
     await waitFor(() => expect(gets('/comments/900/replies')).toBe(1));
     expect(screen.queryByTestId('incognito-button')).toBeNull();
