@@ -272,7 +272,7 @@ describe('chat', () => {
         aMessage({ id: 501, client_id, message: 'See you in June', ...fromMe } as Partial<Message>),
         ...stored,
       ];
-      return [200, {}];
+      return [200, { data: stored[0] }];
     });
     renderInRouter(ChatScreen, '/chats/user/9?participant_id=9&chat_id=31', 'chats/[type]/[id]');
     await waitFor(() => expect(screen.getByText('message 500')).toBeTruthy());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Keyboard } from 'react-native';
 
 import ChatScreen from '@/conversations/chats/ChatScreen';
 import type { Message } from '@/conversations/chats/types';
@@ -8,10 +9,11 @@ import { handlePrivateMessage } from '@/shell/realtime/privateMessage';
 import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
-import { aMessage, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
+import { aMessage, aStudio, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { CustomToasterHelper } from '@/ui/components/toaster';
+import { useModalStore } from '@/ui/sheets/modalStore';
 
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => i * 17),
@@ -54,7 +56,7 @@ function Connected() {
   return <Slot />;
 }
 
-function openChat({ connected = false } = {}) {
+function openChat({ connected = false, url = '/chats/user/31?participant_id=9&chat_id=31' } = {}) {
   return renderRouter(
     {
       _layout: () => (
@@ -62,7 +64,7 @@ function openChat({ connected = false } = {}) {
       ),
       'chats/[type]/[id]': ChatScreen,
     },
-    { initialUrl: '/chats/user/31?participant_id=9&chat_id=31' },
+    { initialUrl: url },
   );
 }
 
@@ -104,7 +106,7 @@ it('a first message to a profile without a chat starts one, then the new chat lo
   api.onGet('/users/9').reply(() => [200, participant]);
   api.onPost('/chats/').reply(() => {
     participant = lena(77);
-    return [200, {}];
+    return [200, { data: aMessage({ id: 6, chat_id: 77 }) }];
   });
   api.onGet('/chats/77/messages').reply(200, page([fromLena({ id: 5, message: 'Welcome!' })]));
   openChat();
@@ -145,7 +147,7 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
       new Promise((resolve) => {
         const { client_id } = JSON.parse(config.data as string) as { client_id: string };
         stored = [aMessage({ id: 2, client_id, message: 'See you in June' }), ...stored];
-        acceptSend = () => resolve([200, {}]);
+        acceptSend = () => resolve([200, { data: stored[0] }]);
       }),
   );
   openChat();
@@ -164,24 +166,31 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
   expect(screen.getAllByText('See you in June')).toHaveLength(1);
 });
 
-it('a failed send takes its bubble back, says so and gives the text back to the bar', async () => {
-  api.onGet('/users/9').reply(200, lena(31));
-  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
-  api.onPost('/chats/31').reply(500);
-  openChat();
-  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+it.each([
+  ['fails', 500, undefined],
+  ['answers 2xx with a page that is no message', 200, '<html>Sign in to the Wi-Fi</html>'],
+])(
+  'a send that %s takes its bubble back, says so and gives the text back',
+  async (_, status, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onGet('/users/9').reply(200, lena(31));
+    api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+    api.onPost('/chats/31').reply(status, reply);
+    openChat();
+    await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
 
-  type('Are you there?');
-  fireEvent.press(sendButton());
-  await waitFor(() =>
-    expect(CustomToasterHelper.show).toHaveBeenCalledWith({
-      title: 'Your message was not sent. Please try again.',
-    }),
-  );
-  expect(field().props.value).toBe('Are you there?');
-  expect(screen.queryByTestId('message-sending')).toBeNull();
-  expect(screen.queryAllByText('Are you there?')).toHaveLength(0);
-});
+    type('Are you there?');
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(CustomToasterHelper.show).toHaveBeenCalledWith({
+        title: 'Your message was not sent. Please try again.',
+      }),
+    );
+    expect(field().props.value).toBe('Are you there?');
+    expect(screen.queryByTestId('message-sending')).toBeNull();
+    expect(screen.queryAllByText('Are you there?')).toHaveLength(0);
+  },
+);
 
 it('a studio answers a booking request that opens the chat with the fixed text', async () => {
   signIn(sampleUser, ownedStudio);
@@ -189,7 +198,7 @@ it('a studio answers a booking request that opens the chat with the fixed text',
   api
     .onGet('/chats/31/messages')
     .reply(200, page([fromLena({ id: 1, type: 'book_spot_request', message: 'May I book?' })]));
-  api.onPost('/chats/31').reply(200, {});
+  api.onPost('/chats/31').reply(200, { data: aMessage({ id: 2 }) });
   openChat();
 
   await waitFor(() => expect(screen.getByText('Spot is available')).toBeTruthy());
@@ -201,6 +210,102 @@ it('a studio answers a booking request that opens the chat with the fixed text',
       `${ownedStudio.name}\n `,
   );
   expect(body.send_to).toEqual({ id: 9, type: 'user' });
+});
+
+it('a quick reply the service accepts clears the typed text, and the keyboard closes only then', async () => {
+  signIn(sampleUser, ownedStudio);
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  let accept: () => void = () => undefined;
+  api.onGet('/users/9').reply(200, lena(31));
+  api
+    .onGet('/chats/31/messages')
+    .reply(200, page([fromLena({ id: 1, type: 'book_spot_request', message: 'May I book?' })]));
+  api
+    .onPost('/chats/31')
+    .reply(
+      () =>
+        new Promise((resolve) => (accept = () => resolve([200, { data: aMessage({ id: 2 }) }]))),
+    );
+  openChat();
+  await waitFor(() => expect(screen.getByText('Spot is available')).toBeTruthy());
+
+  type('half a thought');
+  fireEvent.press(screen.getByText('Spot is not available'));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(dismiss).not.toHaveBeenCalled();
+  expect(field().props.value).toBe('half a thought');
+
+  await act(async () => accept());
+  await waitFor(() => expect(field().props.value).toBe(''));
+  expect(dismiss).toHaveBeenCalled();
+});
+
+it.each([
+  ['a user', () => signIn(sampleUser), false],
+  ['a studio', () => signIn(sampleUser, ownedStudio), true],
+])(
+  'offers the quick replies to a booking request only while %s acts',
+  async (_, signInAs, shown) => {
+    signInAs();
+    api.onGet('/users/9').reply(200, lena(31));
+    api
+      .onGet('/chats/31/messages')
+      .reply(200, page([fromLena({ id: 1, type: 'book_spot_request', message: 'May I book?' })]));
+    openChat();
+    await waitFor(() => expect(screen.getByText('May I book?')).toBeTruthy());
+    expect(screen.queryByTestId('quick-replies') !== null).toBe(shown);
+  },
+);
+
+it('reads a studio participant from the studios, and offers its report before it has loaded', async () => {
+  let answer: () => void = () => undefined;
+  api
+    .onGet('/studios/9')
+    .reply(
+      () =>
+        new Promise(
+          (resolve) => (answer = () => resolve([200, aStudio({ id: 9, chat_id: null })])),
+        ),
+    );
+  openChat({ url: '/chats/studio/9?participant_id=9' });
+
+  await waitFor(() =>
+    expect(api.history.get.map((request) => request.url)).toEqual(['/studios/9']),
+  );
+  fireEvent.press(screen.getByTestId('report-button'));
+  const report = Object.values(useModalStore.getState().screens)[0]?.modals?.report?.data;
+  expect(report).toMatchObject({
+    id: 9,
+    type: 'studios',
+    reportable_profile: { id: 9, model_type: 'studios' },
+  });
+  await act(async () => answer());
+});
+
+it('an invitation in the chat is answered to the studio that sent it', async () => {
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(
+    200,
+    page([
+      aMessage({
+        id: 4,
+        chat_id: 31,
+        type: 'studio_invite',
+        message: 'Join us',
+        sender: { id: 503, model_type: 'studio', name: 'Guest Room' },
+        sender_id: 503,
+        sender_type: 'studio',
+        attachable: { role: 'tattoo_master', status: null },
+      }),
+    ]),
+  );
+  api.onPost('/studios/503/members/accept').reply(200, {});
+  openChat();
+
+  fireEvent.press(await screen.findByTestId('invite-accept'));
+  await waitFor(() =>
+    expect(posts().map((request) => request.url)).toEqual(['/studios/503/members/accept']),
+  );
 });
 
 it('reads the open chat again once a rebuilt connection listens, for what came in the gap', async () => {

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,9 @@ import {
   useSendMessage,
   type Outgoing,
 } from '@/conversations/chats/queries';
+import { handBack, sayNotSent } from '@/conversations/chats/sendRules';
 import { chatMessagesKey } from '@/shell/api/queryScopes';
+import { presentId } from '@/shell/api/useDetailQuery';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { useRealtimeRebuilt } from '@/shell/realtime/useRealtimeConnection';
@@ -37,7 +39,6 @@ import { ChatInput } from '@/ui/components/ChatInput';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
 import { Skeleton } from '@/ui/components/Skeleton';
 import { Text } from '@/ui/components/Text';
-import { CustomToasterHelper } from '@/ui/components/toaster';
 import { vibrator } from '@/ui/components/vibrator';
 import { useOnChange } from '@/ui/forms/useOnChange';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
@@ -50,6 +51,9 @@ const rowKey = (row: MessageRow) => row.key;
 const rowType = (row: MessageRow) => row.kind;
 
 type Attachments = { new_files: PickedFile[]; files: MediaFile[] };
+type BarContent = { text: string; images: readonly PickedFile[] };
+
+const isEmptyBar = (content: BarContent) => content.text === '' && content.images.length === 0;
 
 export default function ChatScreen() {
   const t = useTranslate();
@@ -75,7 +79,7 @@ export default function ChatScreen() {
   const images = attachments.new_files;
 
   // What the bar holds now, for giving a failed send's content back.
-  const bar = useRef({ text, images });
+  const bar = useRef<BarContent>({ text, images });
   useLayoutEffect(() => {
     bar.current = { text, images };
   });
@@ -95,15 +99,23 @@ export default function ChatScreen() {
     async (outgoing: Outgoing, fromBar: boolean) => {
       // A quick reply takes the attached images with it; the bar clears itself.
       if (!fromBar) onAttachmentsChange({ name: 'new_files', value: [] });
-      if (await send(outgoing)) return;
-      CustomToasterHelper.show({ title: t('messages.message_not_sent') });
-      const now = bar.current;
-      if (now.text !== '' || now.images.length > 0) return;
-      if (outgoing.images.length > 0) {
-        onAttachmentsChange({ name: 'new_files', value: [...outgoing.images] });
-      } else if (fromBar) {
-        setText(outgoing.text);
+      const typedAtPress = bar.current.text;
+      if (await send(outgoing)) {
+        // A quick reply went in place of the typed text; text typed since stays.
+        if (!fromBar) setText((current) => (current === typedAtPress ? '' : current));
+        Keyboard.dismiss();
+        return;
       }
+      sayNotSent(t);
+      const given: BarContent = {
+        text: fromBar && outgoing.images.length === 0 ? outgoing.text : '',
+        images: outgoing.images,
+      };
+      const next = handBack(bar.current, given, isEmptyBar);
+      if (next === bar.current) return;
+      if (next.images.length > 0)
+        onAttachmentsChange({ name: 'new_files', value: [...next.images] });
+      else if (next.text !== '') setText(next.text);
     },
     [send, onAttachmentsChange, t],
   );
@@ -144,7 +156,12 @@ export default function ChatScreen() {
   const showQuickReplies = isStudio(acting) && oldestIsBooking(messages.items);
   const loading = participantQuery.isLoading || messages.isLoading;
   const oldest = messages.items[messages.items.length - 1];
-  const profileKind = participant?.username ? 'users' : 'studios';
+  // Until the participant loads, the route names whom the chat is with.
+  const withUser = participant ? !!participant.username : type === 'user';
+  const profileKind = withUser ? 'users' : 'studios';
+  const routeParticipant = Number(presentId(participantId));
+  const reported =
+    participant ?? (Number.isFinite(routeParticipant) ? { id: routeParticipant } : null);
 
   return (
     <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
@@ -156,11 +173,11 @@ export default function ChatScreen() {
           </Pressable>
         }
         rightComponent={
-          participant ? (
+          reported ? (
             <ReportSheetButton
-              reportable={participant}
+              reportable={reported}
               reportable_profile={{
-                id: participant.id,
+                id: reported.id,
                 username: participantName,
                 model_type: profileKind,
               }}

@@ -33,12 +33,19 @@ export function deleteChat(chatId: number) {
 
 /**
  * Sends a text as JSON or one image as multipart, into the chat or, without a
- * chat id, as the first message that makes one. The reply is not read.
+ * chat id, as the first message that makes one. It counts as sent only when the
+ * reply is the stored message, bare or in a `data` envelope: a 2xx page from a
+ * captive portal is a failure.
  */
-export function sendMessage(chatId: number | undefined, body: MessageRequest) {
+export async function sendMessage(chatId: number | undefined, body: MessageRequest) {
   const path = chatId === undefined ? '/chats/' : `/chats/${pathSegment(chatId)}`;
   const payload: FormData | MessageRequest = 'file' in body ? encodeFormData(body) : body;
-  return apiClient.post<unknown>(path, payload);
+  const reply = await apiClient.post<unknown>(path, payload);
+  const record = reply.data as { id?: unknown; data?: unknown } | null;
+  const enveloped = typeof record === 'object' && record !== null && !('id' in record);
+  const message = parseRecord(MessageSchema, enveloped ? record.data : reply.data, `POST ${path}`);
+  if (!message) throw new Error('The reply holds no message.');
+  return message;
 }
 
 const ProfileRefSchema = v.looseObject({

@@ -71,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 describe('thread page', () => {
   it('as the thread’s author, posts a comment with an image in the body’s order and reloads the comments', async () => {
     renderPage(aThread({ is_author: true, author: aUser() }));
-    api.onPost('/comments').reply(200, {});
+    api.onPost('/comments').reply(200, aComment({ id: 40 }));
     expect(await screen.findByText('Healing a fine-line piece')).toBeTruthy();
     await waitFor(() => expect(gets('/comments')).toBe(1));
     expect(api.history.get.find((r) => r.url === '/comments')?.params).toMatchObject({
@@ -145,7 +145,7 @@ describe('thread page', () => {
   it('switches incognito on only after a long hold, keeps it across sends, and off with a press', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate');
     renderPage(aThread());
-    api.onPost('/comments').reply(200, {});
+    api.onPost('/comments').reply(200, aComment({ id: 40 }));
     await waitFor(() => expect(gets('/comments')).toBe(1));
     const button = screen.getByTestId('incognito-button');
 
@@ -187,7 +187,7 @@ describe('thread page', () => {
       files: [aMediaFile({ id: 55 })],
     });
     renderPage(aThread(), [own]);
-    api.onPost('/comments/901').reply(200, {});
+    api.onPost('/comments/901').reply(200, aComment({ id: 901 }));
     await screen.findByTestId('comment-901');
 
     fireEvent.press(card(901).getByTestId('context-button'));
@@ -219,17 +219,60 @@ describe('thread page', () => {
     await waitFor(() => expect(screen.queryByTestId('edit-bar')).toBeNull());
   });
 
-  it('puts the text and images back into the bar when a send fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('keeps what was typed while a comment was sending, and shows that one is on its way', async () => {
+    let accept: () => void = () => undefined;
     renderPage(aThread());
-    api.onPost('/comments').reply(500);
+    api
+      .onPost('/comments')
+      .reply(() => new Promise((resolve) => (accept = () => resolve([200, aComment({ id: 41 })]))));
     await waitFor(() => expect(gets('/comments')).toBe(1));
-    await attach();
-    fireEvent.changeText(bar(), 'lost?');
+
+    fireEvent.changeText(bar(), 'first');
     fireEvent.press(send());
-    expect(bar()).toHaveProp('value', '');
-    await waitFor(() => expect(bar()).toHaveProp('value', 'lost?'));
-    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    expect(await screen.findByText('Sending…')).toBeTruthy();
+    fireEvent.changeText(bar(), 'second, typed meanwhile');
+    await act(async () => accept());
+
+    await waitFor(() => expect(screen.queryByTestId('comment-sending')).toBeNull());
+    expect(bar()).toHaveProp('value', 'second, typed meanwhile');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', 500, undefined],
+    ['answers 2xx with a page that is no comment', 200, '<html>Sign in to the Wi-Fi</html>'],
+  ])(
+    'says “not sent” and puts the text and images back when the send %s',
+    async (_, status, reply) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderPage(aThread());
+      api.onPost('/comments').reply(status, reply);
+      await waitFor(() => expect(gets('/comments')).toBe(1));
+      await attach();
+      fireEvent.changeText(bar(), 'lost?');
+      fireEvent.press(send());
+      expect(bar()).toHaveProp('value', '');
+      await waitFor(() => expect(bar()).toHaveProp('value', 'lost?'));
+      expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+      expect(toast).toHaveBeenLastCalledWith(
+        'Your message was not sent. Please try again.',
+        expect.anything(),
+      );
+      // Nothing was written, so nothing is read again.
+      expect(gets('/comments')).toBe(1);
+    },
+  );
+
+  it('shows a comment’s like in the thread’s comment list before the service answers', async () => {
+    jest.useFakeTimers();
+    renderPage(aThread(), [aComment({ id: 901, likes_count: 2, liked: false })]);
+    api.onPost('/like').reply(() => new Promise(() => undefined));
+    await screen.findByTestId('comment-901');
+
+    fireEvent.press(card(901).getByTestId('like-button'));
+    act(() => jest.advanceTimersByTime(400));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(card(901).getByText('3')).toBeTruthy();
   });
 
   it('loads a deep-linked thread by its hash and names it by id everywhere else', async () => {

@@ -8,6 +8,7 @@ import { CommentListItem } from '@/conversations/threads/components/CommentListI
 import { EditBar } from '@/conversations/threads/components/EditBar';
 import { IncognitoButton } from '@/conversations/threads/components/IncognitoButton';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
+import { SendingLine } from '@/conversations/threads/components/SendingLine';
 import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
 import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
 import {
@@ -168,7 +169,8 @@ export default function DiscussionSingle() {
 
   const send = useCallback(
     async (draft: BarDraft, editedId?: number) => {
-      if (threadId === undefined) return;
+      // A send before the thread is here would go nowhere: it must not count as sent.
+      if (threadId === undefined) throw new Error('The thread is not loaded.');
       const body: CommentRequest = {
         content: draft.content,
         new_files: draft.new_files,
@@ -262,6 +264,8 @@ export default function DiscussionSingle() {
         setSelectedImages={bar.setImages}
         onSend={bar.onSend}
         forceFocus={editing}
+        sendDisabled={threadId === undefined}
+        renderTopElement={bar.sending ? () => <SendingLine /> : undefined}
         renderButton={() => <IncognitoButton anonymous={anonymous} setAnonymous={setAnonymous} />}
       />
     </View>

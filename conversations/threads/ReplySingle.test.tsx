@@ -3,6 +3,7 @@ import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import ReplySingle from '@/conversations/threads/ReplySingle';
+import { routes } from '@/shell/navigation/routes';
 import { formParts, mockApi } from '@/test/api';
 import { aComment, aStudio, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
@@ -19,9 +20,11 @@ const studio = aStudio({ id: 501 });
 const oskar = aUser({ id: 8, username: 'oskar.lines' });
 const page = (data: Comment[]) => ({ data, next_cursor: null });
 
-function renderPage(parent: Comment, replies: Comment[]) {
+/** Opens the page the way a comment's replies pill does, through the route builder. */
+function renderPage(parent: Comment | null, replies: Comment[]) {
   const client = makeTestQueryClient();
-  api.onGet('/comments/900').reply(200, parent);
+  if (parent) api.onGet('/comments/900').reply(200, parent);
+  else api.onGet('/comments/900').reply(500);
   api.onGet('/comments/900/replies').reply(200, page(replies));
   renderRouter(
     {
@@ -31,10 +34,12 @@ function renderPage(parent: Comment, replies: Comment[]) {
           <TestModalHost />
         </Providers>
       ),
-      'discussions/[id]/replies/[replyId]': ReplySingle,
+      index: () => null,
+      '(protected)/discussions/[id]/replies/[reply_id]': ReplySingle,
     },
-    { initialUrl: PATH },
+    { initialUrl: '/' },
   );
+  act(() => router.push(routes.reply(700, 900)));
   return client;
 }
 
@@ -62,7 +67,7 @@ beforeEach(() => {
 describe('replies page', () => {
   it('posts a reply to the slash address with its parent, never anonymous, and reloads the replies', async () => {
     renderPage(aComment({ id: 900, author: oskar }), []);
-    api.onPost('/comments/').reply(200, {});
+    api.onPost('/comments/').reply(200, aComment({ id: 40 }));
     await screen.findByTestId('thread-header');
     await waitFor(() => expect(gets('/comments/900/replies')).toBe(1));
     expect(screen.queryByTestId('incognito-button')).toBeNull();
@@ -123,6 +128,40 @@ describe('replies page', () => {
     // Another acting profile reads its own copy of the list.
     fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
     expect(menuLabels()).toEqual(['See Translation', 'Report']);
+  });
+
+  it('treats a studio’s reply as someone else’s to a user with the same id', async () => {
+    const reply = aComment({ id: 951, author: { id: 7, model_type: 'studio', name: 'Ink' } });
+    renderPage(aComment({ id: 900, author: oskar }), [reply]);
+    fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
+    expect(menuLabels()).toEqual(['See Translation', 'Report']);
+  });
+
+  it('holds Send back while the replied comment is not there, keeping the text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderPage(null, []);
+    await waitFor(() => expect(gets('/comments/900')).toBe(1));
+    fireEvent.changeText(screen.getByPlaceholderText('Reply in Thread'), 'Agreed');
+    fireEvent.press(screen.getByTestId('send-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('send-button')).toBeDisabled();
+    expect(screen.getByPlaceholderText('Reply in Thread')).toHaveProp('value', 'Agreed');
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('shows a reply’s like in the replies list before the service answers', async () => {
+    jest.useFakeTimers();
+    renderPage(aComment({ id: 900, author: oskar }), [
+      aComment({ id: 951, author: oskar, likes_count: 2, liked: false }),
+    ]);
+    api.onPost('/like').reply(() => new Promise(() => undefined));
+    await screen.findByTestId('comment-951');
+
+    fireEvent.press(card(951).getByTestId('like-button'));
+    act(() => jest.advanceTimersByTime(400));
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(card(951).getByText('3')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('gives the comment’s own author no header menu, and reloads the comment after its like', async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommentReplyListItem } from '@/conversations/threads/components/CommentReplyListItem';
 import { EditBar } from '@/conversations/threads/components/EditBar';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
+import { SendingLine } from '@/conversations/threads/components/SendingLine';
 import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
 import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
 import {
@@ -88,10 +89,12 @@ export default function ReplySingle() {
   const { top, bottom } = useSafeAreaInsets();
   const { keyboardHeight } = useKeyboardStatus();
   const { addToStack } = useModalBase();
-  // The segments carry the thread's id and the replied comment's id.
-  const params = useLocalSearchParams<{ id?: string | string[]; replyId?: string | string[] }>();
-  const threadKey = presentId(params.id);
-  const commentKey = presentId(params.replyId);
+  const params = useLocalSearchParams<{
+    thread_id?: string | string[];
+    reply_id?: string | string[];
+  }>();
+  const threadKey = presentId(params.thread_id);
+  const commentKey = presentId(params.reply_id);
   const threadId = threadKey === undefined ? NaN : Number(threadKey);
   const { data: comment } = useComment(commentKey);
   const replies = useCommentReplies(commentKey);
@@ -106,7 +109,9 @@ export default function ReplySingle() {
   const parentId = comment?.id;
   const send = useCallback(
     async (draft: BarDraft, editedId?: number) => {
-      if (parentId === undefined || !Number.isFinite(threadId)) return;
+      // Without the replied comment the reply would go nowhere: it must not count as sent.
+      if (parentId === undefined || !Number.isFinite(threadId))
+        throw new Error('The replied comment is not loaded.');
       const body: CommentRequest = {
         content: draft.content,
         new_files: draft.new_files,
@@ -187,6 +192,8 @@ export default function ReplySingle() {
         setSelectedImages={bar.setImages}
         onSend={bar.onSend}
         forceFocus={editing}
+        sendDisabled={parentId === undefined || !Number.isFinite(threadId)}
+        renderTopElement={bar.sending ? () => <SendingLine /> : undefined}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import {
   parseRecord,
 } from '@/shell/api/records';
 import { CommentSchema } from '@/ui/sheets/comments/records';
+import { writeComment } from '@/ui/sheets/comments/requests';
 import type { Comment, Commentable, CommentRequest } from '@/ui/sheets/comments/types';
 
 const localized = v.record(v.string(), v.nullish(v.string()));
@@ -111,11 +112,7 @@ export function parseComment(reply: unknown): Comment {
  */
 export function sendComment(body: CommentRequest, editedId?: number) {
   if (editedId !== undefined) {
-    return apiClient.post(
-      `/comments/${pathSegment(editedId)}`,
-      encodeFormData({ ...body, _method: 'PUT' }),
-    );
+    return writeComment(`/comments/${pathSegment(editedId)}`, { ...body, _method: 'PUT' });
   }
-  const path = body.comment_id !== undefined ? '/comments/' : '/comments';
-  return apiClient.post(path, encodeFormData(body));
+  return writeComment(body.comment_id !== undefined ? '/comments/' : '/comments', body);
 }

@@ -13,6 +13,7 @@ import { ReviewsSection } from '@/profiles/sections/ReviewsSection';
 import { ThreadsSection } from '@/profiles/sections/ThreadsSection';
 import { ProfileHeaderButton } from '@/profiles/studio/ProfileHeaderButton';
 import { StudioProfileHeader } from '@/profiles/studio/StudioProfileHeader';
+import { queryScopes } from '@/shell/api/queryScopes';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';
 import { useGlobalStore } from '@/shell/state/globalStore';
@@ -29,6 +30,8 @@ const spotIdOf = (spot: unknown) => {
   const id = spot && typeof spot === 'object' ? (spot as { id?: unknown }).id : undefined;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 };
+
+const STUDIO_RELOADS = [queryScopes.studios];
 
 const membersOf = (value: unknown): StudioMember[] => (Array.isArray(value) ? value : []);
 
@@ -47,7 +50,8 @@ function StudioProfileBody({ studio }: { studio: Studio }) {
   const spotId = spotIdOf(studio.spot);
   const spot = useSpot(spotId);
   const threads = useStudioThreads(studio.id);
-  const { mutate: removeStudio } = useDeleteStudio();
+  // The switch to the user has reloaded everything already; only the studio lists follow.
+  const { mutate: removeStudio } = useDeleteStudio(STUDIO_RELOADS);
   const members = membersOf(studio.members);
 
   const reload = () => {

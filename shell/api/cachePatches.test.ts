@@ -1,6 +1,6 @@
 import { NON_PAGED_WARNING, updateChatMessages, updateModel } from '@/shell/api/cachePatches';
 import { queryClient } from '@/shell/api/queryClient';
-import { chatListKey, chatMessagesKey, queryScopes } from '@/shell/api/queryScopes';
+import { chatListKey, chatMessagesKey } from '@/shell/api/queryScopes';
 import { cachedItems, cachedPages, seedPages } from '@/test/pages';
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -124,12 +124,21 @@ describe('updateChatMessages', () => {
     const otherBefore = queryClient.getQueryData(otherChat);
 
     updateChatMessages(queryClient, { queryKeys: key, newMessage: message(null, 'new-2') });
-    // A chat without an id yet has no messages entry to reach.
-    updateChatMessages(queryClient, {
-      queryKeys: [7, queryScopes.chats, undefined],
-      newMessage: message(null, 'x'),
-    });
     expect(queryClient.getQueryData(list)).toBe(listBefore);
     expect(queryClient.getQueryData(otherChat)).toBe(otherBefore);
+  });
+
+  it('puts a pending message for a chat without an id yet into no list, the chat list least of all', () => {
+    const list = chatListKey(7);
+    seedPages(list, [{ id: 31 }]);
+    seedPages(key, [message(30, 'c30')]);
+    const before = [queryClient.getQueryData(list), queryClient.getQueryData(key)];
+
+    updateChatMessages(queryClient, {
+      queryKeys: chatMessagesKey(7, undefined),
+      newMessage: message(null, 'x'),
+    });
+    expect([queryClient.getQueryData(list), queryClient.getQueryData(key)]).toEqual(before);
+    expect(cachedItems(list)).toEqual([[{ id: 31 }]]);
   });
 });

@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { QueryScope } from '@/shell/api/queryScopes';
 import type { CachedPage, PagedData } from '@/shell/api/usePaginatedQuery';
@@ -103,6 +103,16 @@ export function updateModel(
 }
 
 /**
+ * The key has at least the prefix's elements and agrees on each. The length
+ * counts: a chat without an id yet, [id, "chats", undefined], must miss the
+ * chat list [id, "chats"].
+ */
+function beginsWith(key: QueryKey, prefix: QueryKey): boolean {
+  if (key.length < prefix.length) return false;
+  return prefix.every((element, index) => hashKey([element]) === hashKey([key[index]]));
+}
+
+/**
  * Puts a message into the cached pages of a chat (every paged entry whose key
  * begins with `queryKeys`): in place of its pending copy (same `client_id`, no
  * `id`) or of its stored copy (same `id`) when the pages hold one, otherwise
@@ -123,9 +133,7 @@ export function updateChatMessages(
 
   const entries = queryClient
     .getQueryCache()
-    .findAll({ queryKey: queryKeys })
-    // A shorter key is not one chat's messages: [id, "chats", undefined] must miss the chat list.
-    .filter((query) => query.queryKey.length >= queryKeys.length);
+    .findAll({ predicate: (query) => beginsWith(query.queryKey, queryKeys) });
   for (const query of entries) {
     const data = query.state.data;
     if (!isPagedData(data) || data.pages.length === 0) continue;

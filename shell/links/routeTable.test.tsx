@@ -13,7 +13,7 @@ import { signIn } from '@/test/session';
 /**
  * The route table: route file, the module whose screen it binds, an address
  * that reaches it, and, for routes that lead on, the screen the address ends on.
- * The replies route keeps its address with its inner segment named `replyId`:
+ * The replies route keeps its address with its inner segment named `reply_id`:
  * two segments named `id` would make the router write the inner id into both.
  */
 type Row = [route: string, module: string, address?: string, endsOn?: string];
@@ -85,7 +85,7 @@ const TABLE: Row[] = [
     '/discussions/12',
   ],
   [
-    '(protected)/discussions/[id]/replies/[replyId]',
+    '(protected)/discussions/[id]/replies/[reply_id]',
     'conversations/threads/ReplySingle',
     '/discussions/12/replies/34',
   ],

@@ -41,10 +41,12 @@ export const routes = {
   thread: withId('/(protected)/discussions/[id]'),
   threadEdit: withId('/(protected)/discussions/[id]/edit'),
   threadCreate: () => at('/(protected)/discussions/create'),
+  /** The page reads `thread_id` and `reply_id`; `id` only fills the address's thread segment. */
   reply: (threadId: Id, replyId: Id) =>
-    at('/(protected)/discussions/[id]/replies/[replyId]', {
+    at('/(protected)/discussions/[id]/replies/[reply_id]', {
       id: String(threadId),
-      replyId: String(replyId),
+      thread_id: String(threadId),
+      reply_id: String(replyId),
     }),
 
   /** A user's profile by id or link key. */

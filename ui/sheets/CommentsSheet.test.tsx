@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { serializeParams } from '@/shell/api/apiClient';
 import { queryClient } from '@/shell/api/queryClient';
 import { formParts, mockApi } from '@/test/api';
-import { sampleUser } from '@/test/fixtures';
+import { aComment, sampleUser } from '@/test/fixtures';
 import { Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { Comment } from '@/ui/sheets/comments/types';
@@ -87,7 +87,7 @@ describe('comments sheet', () => {
   it('sends text typed in the comments view as a reply once a comment is opened, then refreshes both lists', async () => {
     api.onGet('/comments').reply(200, page([comment(1, 'Pierwszy'), comment(2, 'Drugi')]));
     api.onGet('/comments/1/replies').reply(200, page([]));
-    api.onPost('/comments').reply(201, {});
+    api.onPost('/comments').reply(201, aComment({ id: 40 }));
     renderSheet();
     await screen.findByText('Pierwszy');
 

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { handBack, sayNotSent } from '@/conversations/chats/sendRules';
 import { describeError } from '@/shell/api/apiClient';
 import { getOriginalText } from '@/shell/i18n/translator';
+import { useTranslate } from '@/shell/i18n/useTranslate';
 import { devWarn } from '@/shell/log';
 import type { MediaFile, PickedFile } from '@/shell/state/types';
 import type { FieldChange } from '@/ui/forms/useOnChange';
@@ -13,6 +15,11 @@ export type BarDraft = { content: string; files: MediaFile[]; new_files: PickedF
 
 const EMPTY: BarDraft = { content: '', files: [], new_files: [] };
 
+type BarState = { draft: BarDraft; edited: Comment | null };
+
+// The retained images stay in the bar through a send; only text and picked images leave it.
+const isEmptyBar = (draft: BarDraft) => draft.content === '' && draft.new_files.length === 0;
+
 function ownText(content: Comment['content']): string {
   if (typeof content === 'string') return content;
   return getOriginalText(content) ?? '';
@@ -20,34 +27,46 @@ function ownText(content: Comment['content']): string {
 
 /**
  * The comment bar of the thread and replies pages, with the edit under way.
- * `send` gets what the bar held at the press and the edited comment's id.
+ * `send` gets what the bar held at the press and the edited comment's id, and
+ * rejects when the comment did not go.
  */
 export function useCommentBar(send: (draft: BarDraft, editedId?: number) => Promise<unknown>) {
-  const [draft, setDraft] = useState<BarDraft>(EMPTY);
-  const [edited, setEdited] = useState<Comment | null>(null);
+  const t = useTranslate();
+  const [{ draft, edited }, setBar] = useState<BarState>({ draft: EMPTY, edited: null });
+  const [inFlight, setInFlight] = useState(0);
 
-  const onTextChange = useCallback(
-    (content: string) => setDraft((current) => ({ ...current, content })),
+  const setDraft = useCallback(
+    (change: (current: BarDraft) => BarDraft) =>
+      setBar((current) => ({ ...current, draft: change(current.draft) })),
     [],
   );
 
-  const setImages = useCallback(({ name, value }: FieldChange) => {
-    if ((name !== 'files' && name !== 'new_files') || !Array.isArray(value)) return;
-    setDraft((current) => ({ ...current, [name]: value }));
-  }, []);
+  const onTextChange = useCallback(
+    (content: string) => setDraft((current) => ({ ...current, content })),
+    [setDraft],
+  );
+
+  const setImages = useCallback(
+    ({ name, value }: FieldChange) => {
+      if ((name !== 'files' && name !== 'new_files') || !Array.isArray(value)) return;
+      setDraft((current) => ({ ...current, [name]: value }));
+    },
+    [setDraft],
+  );
 
   const startEdit = useCallback((comment: Comment) => {
-    setEdited(comment);
-    setDraft({
-      content: ownText(comment.content),
-      files: Array.isArray(comment.files) ? comment.files : [],
-      new_files: [],
+    setBar({
+      edited: comment,
+      draft: {
+        content: ownText(comment.content),
+        files: Array.isArray(comment.files) ? comment.files : [],
+        new_files: [],
+      },
     });
   }, []);
 
   const cancelEdit = useCallback(() => {
-    setEdited(null);
-    setDraft(EMPTY);
+    setBar({ draft: EMPTY, edited: null });
     Keyboard.dismiss();
   }, []);
 
@@ -55,22 +74,40 @@ export function useCommentBar(send: (draft: BarDraft, editedId?: number) => Prom
     const sent = draft;
     const editedId = edited?.id;
     Keyboard.dismiss();
-    send(sent, editedId).then(
-      () => {
-        setDraft((current) => ({ ...current, content: '', files: [] }));
-        setEdited((current) => (current?.id === editedId ? null : current));
-      },
-      (error: unknown) => {
-        devWarn(`Comment not sent: ${describeError(error)}`);
-        // The bar emptied itself at the press: hand the message back, unless a new one was begun.
-        setDraft((current) =>
-          current.content === '' && current.new_files.length === 0
-            ? { ...current, content: sent.content, new_files: sent.new_files }
-            : current,
-        );
-      },
-    );
+    setInFlight((count) => count + 1);
+    send(sent, editedId)
+      .then(
+        () =>
+          // Only the sent edit ends; what was typed or begun since stays in the bar.
+          setBar((current) =>
+            editedId !== undefined && current.edited?.id === editedId
+              ? { draft: { ...current.draft, files: [] }, edited: null }
+              : current,
+          ),
+        (error: unknown) => {
+          devWarn(`Comment not sent: ${describeError(error)}`);
+          sayNotSent(t);
+          // The bar emptied itself at the press; an edit stays under way.
+          setDraft((current) =>
+            handBack(
+              current,
+              { ...current, content: sent.content, new_files: sent.new_files },
+              isEmptyBar,
+            ),
+          );
+        },
+      )
+      .finally(() => setInFlight((count) => count - 1));
   };
 
-  return { draft, edited, onTextChange, setImages, startEdit, cancelEdit, onSend };
+  return {
+    draft,
+    edited,
+    sending: inFlight > 0,
+    onTextChange,
+    setImages,
+    startEdit,
+    cancelEdit,
+    onSend,
+  };
 }

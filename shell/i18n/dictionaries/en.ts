@@ -279,6 +279,7 @@ export const En = {
       'We could not create your account. Please check your details and try again.',
     profile_update_failed: 'Your changes could not be saved. Please try again.',
     message_not_sent: 'Your message was not sent. Please try again.',
+    message_sending: 'Sending…',
   },
   delete_messages: {
     delete_message_1: 'Are you sure you want to delete :item?',

@@ -279,6 +279,7 @@ export const Pl: Dictionary = {
     registration_failed: 'Nie udało się utworzyć konta. Sprawdź swoje dane i spróbuj ponownie.',
     profile_update_failed: 'Nie udało się zapisać zmian. Spróbuj ponownie.',
     message_not_sent: 'Wiadomość nie została wysłana. Spróbuj ponownie.',
+    message_sending: 'Wysyłanie…',
   },
   delete_messages: {
     delete_message_1: 'Czy na pewno chcesz usunąć :item?',

@@ -279,6 +279,7 @@ export const Ru: Dictionary = {
     registration_failed: 'Не удалось создать аккаунт. Проверьте свои данные и попробуйте ещё раз.',
     profile_update_failed: 'Не удалось сохранить изменения. Попробуйте ещё раз.',
     message_not_sent: 'Сообщение не отправлено. Попробуйте ещё раз.',
+    message_sending: 'Отправка…',
   },
   delete_messages: {
     delete_message_1: 'Вы уверены, что хотите удалить :item?',

@@ -279,6 +279,7 @@ export const Uk: Dictionary = {
     registration_failed: 'Не вдалося створити акаунт. Перевірте свої дані та спробуйте ще раз.',
     profile_update_failed: 'Не вдалося зберегти зміни. Спробуйте ще раз.',
     message_not_sent: 'Повідомлення не надіслано. Спробуйте ще раз.',
+    message_sending: 'Надсилання…',
   },
   delete_messages: {
     delete_message_1: 'Ви впевнені, що хочете видалити :item?',

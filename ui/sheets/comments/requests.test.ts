@@ -1,6 +1,8 @@
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/shell/api/apiClient';
 import { mockApi } from '@/test/api';
-import { postPin, translateComment } from '@/ui/sheets/comments/requests';
-import type { Commentable } from '@/ui/sheets/comments/types';
+import { aComment } from '@/test/fixtures';
+import { postPin, translateComment, writeComment } from '@/ui/sheets/comments/requests';
+import type { Commentable, CommentRequest } from '@/ui/sheets/comments/types';
 
 const api = mockApi();
 beforeEach(() => api.reset());
@@ -34,5 +36,37 @@ describe('translateComment', () => {
       author: null,
     });
     await expect(translateComment(12)).rejects.toThrow();
+  });
+});
+
+describe('writeComment', () => {
+  const body = (withImage: boolean): CommentRequest => ({
+    content: 'Nice lines',
+    new_files: withImage ? [{ uri: 'file:///a.jpg', mimeType: 'image/jpeg', name: 'a.jpg' }] : [],
+    files: [],
+    commentable: thread,
+  });
+
+  it.each([
+    ['a text alone waits the ordinary limit', false, REQUEST_TIMEOUT_MS],
+    ['a comment with an image waits the upload limit', true, UPLOAD_TIMEOUT_MS],
+  ])('%s', async (_, withImage, timeout) => {
+    api.onPost('/comments').reply(200, aComment({ id: 41 }));
+    await writeComment('/comments', body(withImage));
+    expect(api.history.post[0].timeout).toBe(timeout);
+  });
+
+  it.each([
+    ['the comment itself', true, aComment({ id: 41 })],
+    ['the comment in a data envelope', true, { data: aComment({ id: 41 }) }],
+    ['a captive portal’s page', false, '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty record', false, {}],
+    ['nothing', false, null],
+  ])('a 2xx reply holding %s counts as written: %s', async (_, written, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/comments').reply(200, reply);
+    const sent = writeComment('/comments', body(false));
+    if (written) await expect(sent).resolves.toMatchObject({ id: 41 });
+    else await expect(sent).rejects.toThrow();
   });
 });

@@ -1,9 +1,14 @@
-import { apiClient } from '@/shell/api/apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/shell/api/apiClient';
 import { encodeFormData } from '@/shell/api/formData';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { parseRecord } from '@/shell/api/records';
 import { CommentSchema } from '@/ui/sheets/comments/records';
-import type { Commentable, CommentRequest, ReactionRequest } from '@/ui/sheets/comments/types';
+import type {
+  Comment,
+  Commentable,
+  CommentRequest,
+  ReactionRequest,
+} from '@/ui/sheets/comments/types';
 
 /** The list parameters of an image's comments and of their replies. */
 export function imageCommentable(imageId: number): { commentable: Commentable } {
@@ -16,8 +21,28 @@ export function repliesPath(commentId: number | string): string {
   return `/comments/${pathSegment(commentId)}/replies`;
 }
 
+/** The written comment, bare or in a `data` envelope; anything else is no comment. */
+function writtenComment(reply: unknown, source: string): Comment | null {
+  const record = reply as { id?: unknown; data?: unknown } | null;
+  const enveloped = typeof record === 'object' && record !== null && !('id' in record);
+  return parseRecord(CommentSchema, enveloped ? record.data : reply, source);
+}
+
+/**
+ * Writes a comment, a reply or an edit as multipart. A text alone is held to the
+ * ordinary time limit; only images get the upload's. The write counts only when
+ * the reply is the comment: a 2xx page from a captive portal is a failure.
+ */
+export async function writeComment(path: string, body: CommentRequest): Promise<Comment> {
+  const timeout = body.new_files.length > 0 ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  const reply = await apiClient.post<unknown>(path, encodeFormData(body), { timeout });
+  const comment = writtenComment(reply.data, `POST ${path}`);
+  if (!comment) throw new Error('The reply holds no comment.');
+  return comment;
+}
+
 export function postComment(body: CommentRequest) {
-  return apiClient.post(COMMENTS_PATH, encodeFormData(body));
+  return writeComment(COMMENTS_PATH, body);
 }
 
 export function postReaction(liked: boolean, body: ReactionRequest) {

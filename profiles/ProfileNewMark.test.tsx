@@ -1,0 +1,35 @@
+import { Slot } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import Profile from '@/profiles/Profile';
+import { mockApi } from '@/test/api';
+import { sampleUser } from '@/test/fixtures';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+
+const api = mockApi();
+const DAY = 24 * 60 * 60 * 1000;
+
+beforeEach(() => {
+  api.reset();
+  api.onGet(/\/users\//).reply(200, { data: [], next_cursor: null });
+});
+
+it.each([
+  ['carries the “New” mark on the day the account was made', 0, true],
+  ['has no mark from the next day on', DAY, false],
+])('the own avatar %s', (_, age, marked) => {
+  signIn({ ...sampleUser, created_at: new Date(Date.now() - age).toISOString() });
+  renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={makeTestQueryClient()}>
+          <Slot />
+        </Providers>
+      ),
+      '(protected)/(tabs)/profile': Profile,
+    },
+    { initialUrl: '/profile' },
+  );
+  expect(screen.queryByTestId('avatar-new') !== null).toBe(marked);
+});
