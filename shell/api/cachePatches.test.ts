@@ -129,13 +129,13 @@ describe('updateChatMessages', () => {
   });
 
   it('puts a pending message for a chat without an id yet into no list, the chat list least of all', () => {
-    const list = chatListKey(7);
+    const list = chatListKey(7, 'user');
     seedPages(list, [{ id: 31 }]);
     seedPages(key, [message(30, 'c30')]);
     const before = [queryClient.getQueryData(list), queryClient.getQueryData(key)];
 
     updateChatMessages(queryClient, {
-      queryKeys: chatMessagesKey(7, undefined),
+      queryKeys: chatMessagesKey(7, 'user', undefined),
       newMessage: message(null, 'x'),
     });
     expect([queryClient.getQueryData(list), queryClient.getQueryData(key)]).toEqual(before);
