@@ -5,6 +5,17 @@ import path from 'node:path';
 import { startDevServer } from './server';
 import { LOCAL_WEB_DIR, LOOPBACK, exportLocalWeb, standInPort } from './webBuild';
 
+/** The last lines the demo prints: where to go, and how to stop. */
+function demoBanner(url: string): string[] {
+  return [
+    '',
+    'Norvel demo is running.',
+    `  Open the app:     ${url}/`,
+    `  Sign in as any sample user, in any language: ${url}/__devserver/sessions`,
+    'Stop it with Ctrl+C.',
+  ];
+}
+
 async function main(): Promise<void> {
   const port = standInPort();
   // `-- --no-build` reuses the last build (it must have been made for the same port).
@@ -12,10 +23,7 @@ async function main(): Promise<void> {
     process.argv.includes('--no-build') && existsSync(path.join(LOCAL_WEB_DIR, 'index.html'));
   if (!reuse) await exportLocalWeb(port);
   const server = await startDevServer({ port, host: LOOPBACK, webRoot: LOCAL_WEB_DIR });
-  console.log('');
-  console.log(`Norvel demo: ${server.url}/`);
-  console.log(`Sign in as a sample user, in any language: ${server.url}/__devserver/sessions`);
-  console.log('Stop with Ctrl+C.');
+  console.log(demoBanner(server.url).join('\n'));
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
 export const DEFAULT_PORT = 8787;
 export const LOOPBACK = '127.0.0.1';
@@ -26,21 +27,98 @@ export function webBuildEnv(port: number): Record<string, string> {
   };
 }
 
+const PHASES: [RegExp, string][] = [
+  [/^Starting Metro/i, 'bundling the app'],
+  [/Bundled \d+ms/, 'writing the files'],
+];
+// Expo lists every written file under headings like "› Assets (45):"; a count says as much.
+const SECTION = /^›\s*(.+?)\s*\((\d+)\):\s*$/;
+const EXPORTED = /^Exported:/;
+
+export type ExportReporter = {
+  /** One line of the export's own output. */
+  line: (text: string) => void;
+  /** Called every few seconds while the export runs. */
+  tick: (elapsedMs: number) => void;
+  /** The closing summary, and the output kept back for a failure. */
+  finish: (ok: boolean, elapsedMs: number) => void;
+};
+
+/**
+ * Turns expo's export output into a progress line and a short summary: its
+ * bundling line, warnings and errors pass, its list of written files does not.
+ */
+export function exportReporter(write: (text: string) => void): ExportReporter {
+  let phase = 'starting';
+  let inList = false;
+  const sections: string[] = [];
+  const held: string[] = [];
+  return {
+    line(text) {
+      const trimmed = text.trim();
+      held.push(text);
+      if (held.length > 200) held.shift();
+      if (!trimmed) {
+        inList = false;
+        return;
+      }
+      const section = SECTION.exec(trimmed);
+      if (section) {
+        inList = true;
+        sections.push(`${section[2]} ${section[1].toLowerCase()}`);
+        return;
+      }
+      if (inList || EXPORTED.test(trimmed)) return;
+      const next = PHASES.find(([pattern]) => pattern.test(trimmed));
+      if (next) phase = next[1];
+      write(`  ${trimmed}`);
+    },
+    tick(elapsedMs) {
+      write(`  … ${phase} (${Math.round(elapsedMs / 1000)} s)`);
+    },
+    finish(ok, elapsedMs) {
+      const took = `${Math.round(elapsedMs / 1000)} s`;
+      if (!ok) {
+        write('The web build failed; its last output:');
+        held.slice(-40).forEach((text) => write(text));
+        return;
+      }
+      const what = sections.length > 0 ? `: ${sections.join(', ')}` : '';
+      write(`Web build ready in ${took}${what} (${path.relative(process.cwd(), LOCAL_WEB_DIR)}).`);
+    },
+  };
+}
+
+const TICK_MS = 5000;
+
 /** Exports the single-page web build pointed at the stand-in on `port`. */
-export function exportLocalWeb(port: number): Promise<void> {
-  return new Promise((resolve, reject) => {
+export function exportLocalWeb(port: number, write = (text: string) => console.log(text)) {
+  const report = exportReporter(write);
+  const started = Date.now();
+  write('Building the web app (about a minute on a cold cache)…');
+  return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '-p', 'web', '--output-dir', LOCAL_WEB_DIR, '--clear'],
       {
         cwd: path.resolve(__dirname, '..'),
         env: { ...process.env, ...webBuildEnv(port), CI: '1' },
-        stdio: 'inherit',
+        stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export exited with ${code}`)),
-    );
+    const ticker = setInterval(() => report.tick(Date.now() - started), TICK_MS);
+    for (const stream of [child.stdout, child.stderr]) {
+      createInterface({ input: stream }).on('line', report.line);
+    }
+    child.on('error', (error) => {
+      clearInterval(ticker);
+      reject(error);
+    });
+    child.on('close', (code) => {
+      clearInterval(ticker);
+      report.finish(code === 0, Date.now() - started);
+      if (code === 0) resolve();
+      else reject(new Error(`web export exited with ${code}`));
+    });
   });
 }

@@ -1,7 +1,9 @@
 // Built-in settings of the app. Hosts on example.com are placeholders for the
 // real service: set the values for a build here, in one place. A build can
 // point the service addresses elsewhere (a local stand-in, say) through
-// EXPO_PUBLIC_* variables, which are read when the bundle is built.
+// EXPO_PUBLIC_* variables, which are read when the bundle is built. Push and
+// over-the-air updates are configured for a build in app.config.ts instead: the
+// native side needs them too.
 
 const fromBuild = (value: string | undefined, fallback: string) => value || fallback;
 

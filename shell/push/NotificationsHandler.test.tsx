@@ -6,6 +6,8 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { buildConfig } from '@/app.config';
+import appJson from '@/app.json';
 import NotificationPermissionScreen from '@/shell/push/NotificationPermissionScreen';
 import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
 import { initialSession, useGlobalStore } from '@/shell/state/globalStore';
@@ -97,6 +99,38 @@ describe('device registration', () => {
     expect(deviceBodies()).toEqual([]);
     expect(view.getPathname()).toBe('/');
     expect(warn.mock.calls.map(([, detail]) => detail)).toEqual(warning ? [warning] : []);
+    warn.mockRestore();
+  });
+});
+
+describe('a build and its push settings', () => {
+  it.each([
+    [
+      'given them, registers the push token',
+      {
+        NORVEL_PUSH_PROJECT_ID: 'project-7',
+        NORVEL_GOOGLE_SERVICES_FILE: './google-services.json',
+      },
+      [{ token: 'push-token-1' }],
+    ],
+    ['without them, sends nothing for the session', {}, []],
+  ])('%s', async (_case, env, registered) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The app reads the embedded configuration; the rest of it is the same either way.
+    Constants.expoConfig!.extra = buildConfig(
+      appJson.expo as Parameters<typeof buildConfig>[0],
+      env,
+    ).extra;
+    signIn(sampleUser);
+    renderRouter(routes, { initialUrl: '/' });
+    await act(async () => {});
+    await waitFor(() => expect(deviceBodies()).toEqual(registered.map(expect.objectContaining)));
+    expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(registered.length);
+    if (registered.length) {
+      expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-7' });
+    } else {
+      expect(warn.mock.calls.map(([, detail]) => detail)).toEqual(['Project ID not found']);
+    }
     warn.mockRestore();
   });
 });

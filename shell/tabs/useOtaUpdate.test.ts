@@ -73,6 +73,20 @@ describe('the update row', () => {
     expect(warn).toHaveBeenCalledWith('Update service unreachable');
   });
 
+  it.each([
+    ['given an updates address, checks at start', true, 1],
+    ['without one (the update client is off), never checks', false, 0],
+  ])('a build %s', async (_case, enabled, checks) => {
+    jest.replaceProperty(Updates, 'isEnabled', enabled);
+    const { result } = renderHook(() => useOtaUpdate());
+    await settle();
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(checks * 2);
+    expect(result.current.ready).toBe(false);
+  });
+
   it('restarts the app with the fetched code', () => {
     const { result } = renderHook(() => useOtaUpdate());
     act(() => result.current.reload());

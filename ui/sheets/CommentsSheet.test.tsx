@@ -249,4 +249,13 @@ describe('comments sheet', () => {
     expect(await screen.findByText('Trzeci')).toBeTruthy();
     expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(1);
   });
+
+  it('on Android lifts its composer over the keyboard itself, as the window does not resize', async () => {
+    api.onGet('/comments').reply(200, page([comment(1, 'Pierwszy')]));
+    renderSheet();
+    await screen.findByText('Pierwszy');
+    const sheet = screen.UNSAFE_getByType(jest.requireMock('@gorhom/bottom-sheet').default);
+    // The resize mode would leave the footer's offset at zero, under the keyboard.
+    expect(sheet.props.android_keyboardInputMode).toBe('adjustPan');
+  });
 });

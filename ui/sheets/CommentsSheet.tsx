@@ -210,6 +210,10 @@ function CommentsSheetBody({ meta }: { meta: CommentsMeta }) {
       enablePanDownToClose
       animateOnMount
       keyboardBehavior="extend"
+      // The activity asks for adjustResize, but laid out edge to edge the window never
+      // shrinks for the keyboard: the sheet must lift its composer itself, which it does
+      // only in its pan mode ("adjustResize" here would leave it under the keyboard).
+      android_keyboardInputMode="adjustPan"
       onAnimate={onAnimate}
       onClose={onClose}
       backdropComponent={SheetBackdrop}
