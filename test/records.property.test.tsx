@@ -1117,7 +1117,7 @@ describe('detail pages survive generated records', () => {
         { ...PROPERTY_RUNS, numRuns: 40 },
       );
       // Proves the records passed the checks and were drawn, not just refused.
-    expect(drawn).toBeGreaterThan(10);
+      expect(drawn).toBeGreaterThan(10);
     },
     30_000,
   );
