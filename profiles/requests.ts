@@ -6,7 +6,7 @@ import { FeedItemSchema, type FeedItem } from '@/feed/lists/listRecords';
 import { PortfolioSchema } from '@/listings/portfolios/requests';
 import type { Portfolio } from '@/listings/portfolios/types';
 import { pathSegment } from '@/shell/api/pathSegment';
-import { parseRecord, StudioSchema, UserSchema } from '@/shell/api/records';
+import { parseRecord, StudioSchema, UserSchema, withFields } from '@/shell/api/records';
 import type { ItemSchema } from '@/shell/api/usePaginatedQuery';
 import type { Studio, User } from '@/shell/state/types';
 
@@ -45,10 +45,9 @@ export type ProfileItem = FeedItem | Portfolio | Thread;
 
 export const ProfileStudioSchema = StudioSchema as ItemSchema<Studio>;
 
-const FriendUserSchema: v.GenericSchema<unknown, FriendUser> = v.intersect([
-  UserSchema,
-  v.looseObject({ is_subscribed: v.fallback(v.optional(v.boolean()), undefined) }),
-]) as v.GenericSchema<unknown, FriendUser>;
+const FriendUserSchema = withFields(UserSchema, {
+  is_subscribed: v.fallback(v.optional(v.boolean()), undefined),
+}) as unknown as v.GenericSchema<unknown, FriendUser>;
 
 /** GET /users/{key}: a reply that is not a user fails the read, so the placeholder stays. */
 export function parseFriend(reply: unknown): FriendUser {

@@ -9,8 +9,33 @@ import type { LocalizedText } from '@/ui/components/localizedText';
 import type { PickedPlace } from '@/ui/location/types';
 import type { Comment } from '@/ui/sheets/comments/types';
 
+/**
+ * Values JSON can carry that no text conversion survives: a list of records
+ * (React refuses objects as children) and a record with its own `toString` or
+ * `valueOf` key (`String(x)` and template literals throw on it).
+ */
+export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
+  fc.array(
+    fc.dictionary(fc.constantFrom('id', 'en', 'name'), fc.oneof(fc.integer(), fc.string()), {
+      noNullPrototype: true,
+    }),
+    { minLength: 1, maxLength: 2 },
+  ),
+  fc
+    .record(
+      {
+        toString: fc.oneof(fc.string({ maxLength: 3 }), fc.integer(), fc.constant(null)),
+        valueOf: fc.oneof(fc.string({ maxLength: 3 }), fc.integer(), fc.constant({})),
+        en: fc.string({ maxLength: 3 }),
+      },
+      { requiredKeys: ['toString'], noNullPrototype: true },
+    )
+    .map((record) => JSON.parse(JSON.stringify(record)) as unknown),
+);
+
 /** The wrong values the service has been seen to send, plus the usual suspects. */
 export const wrongValue: fc.Arbitrary<unknown> = fc.oneof(
+  { arbitrary: hostileValue, weight: 4 },
   fc.constant(null),
   fc.constant('x'),
   fc.constant(''),
@@ -103,6 +128,8 @@ export const studio: fc.Arbitrary<Studio> = partialRecord<Studio>({
   invite: partialRecord({ role: fc.constantFrom('owner', 'tattoo_master'), status: fc.nat(2) }),
   active_ban: fc.constant(null),
   chat_id: id,
+  average_rating: fc.double({ min: 0, max: 5 }),
+  reviews_count: fc.nat(),
 });
 
 export const user: fc.Arbitrary<User> = partialRecord<User>({

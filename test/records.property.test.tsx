@@ -48,6 +48,14 @@ import { SpotDetails } from '@/listings/spots/components/SpotDetails';
 import { SpotterAuthor } from '@/listings/spotters/components/SpotterAuthor';
 import { SpotterDetails } from '@/listings/spotters/components/SpotterDetails';
 import { ZoomableItemMetrics } from '@/feed/viewer/ZoomableItemMetrics';
+import DiscussionSingle from '@/conversations/threads/DiscussionSingle';
+import ReplySingle from '@/conversations/threads/ReplySingle';
+import PortfolioSingle from '@/listings/portfolios/PortfolioSingle';
+import SingleSpot from '@/listings/spots/SingleSpot';
+import SpotterSingle from '@/listings/spotters/SpotterSingle';
+import StoreSingle from '@/listings/stores/StoreSingle';
+import StudioSingle from '@/listings/studios/StudioSingle';
+import FriendProfile from '@/profiles/FriendProfile';
 import { mockApi } from '@/test/api';
 import {
   artStyle,
@@ -921,22 +929,33 @@ const sheetCrashed = () =>
   warn.mock.calls.some((call) => call[0] === 'Sheet crashed') ||
   screen.queryByTestId('sheet-error-panel') !== null;
 
+// Whether the sheet put anything on the screen, so a sheet that draws nothing passes for nothing.
+// A viewer given nothing to show takes itself off the stack.
+const sheetDrew = (key: string) =>
+  (screen.queryByTestId(`modal-container-${key}`)?.findAll((node) => typeof node.type === 'string')
+    .length ?? 0) > 1;
+
 describe('hosted sheets survive generated data', () => {
   it.each(SHEETS.map((entry) => [entry.key, entry] as const))('%s', (_key, entry) => {
     mountHost();
+    let drawn = 0;
     fc.assert(
       fc.property(entry.data, (data) => {
         warn.mockClear();
+        // Emptied in a render of its own, so each sheet mounts afresh, past an earlier crash.
+        act(() => useModalStore.getState().reset());
         act(() => {
-          useModalStore.getState().reset();
           useModalStore
             .getState()
             .addToStack({ key: entry.key, data } as ModalEntry, entry.meta, '/');
         });
-        return !sheetCrashed();
+        if (sheetCrashed()) return false;
+        if (sheetDrew(entry.key)) drawn += 1;
+        return true;
       }),
       PROPERTY_RUNS,
     );
+    expect(drawn).toBeGreaterThan(PROPERTY_RUNS.numRuns / 4);
   });
 
   // What the list holds once the page has passed the record checks.
@@ -979,4 +998,127 @@ describe('hosted sheets survive generated data', () => {
     // Proves the pages were drawn, not just fetched.
     expect(drawnRows).toBeGreaterThan(0);
   }, 20_000);
+});
+
+/** A record as the detail pages read it, each field generated; its id is the page's, so it is drawn. */
+const detailRecord = partialRecord<Record<string, unknown>>({
+  model_type: fc.constantFrom('spot', 'spotter', 'store', 'studio', 'thread', 'portfolio', 'user'),
+  hash: fc.string(),
+  title: userText,
+  content: userText,
+  description: userText,
+  name: fc.string(),
+  username: fc.string(),
+  surname: fc.string(),
+  bio: userText,
+  avatar: mediaFile,
+  files: listOf(mediaFile),
+  studio,
+  user,
+  author: fc.oneof(user, studio),
+  author_type: fc.constantFrom('user', 'studio'),
+  author_id: fc.nat(),
+  address: partialRecord({ address_string: fc.string() }),
+  destination: partialRecord({ address_string: fc.string() }),
+  available_range: fc.constantFrom('0-11', '5-7', 'x-y'),
+  members: listOf(user),
+  art_styles: listOf(artStyle),
+  studios: listOf(studio),
+  socials: listOf(partialRecord({ platform: fc.constant('instagram'), username: fc.string() })),
+  instagram: fc.string(),
+  site: fc.string(),
+  spot: partialRecord({ id: fc.nat(), files: listOf(mediaFile) }),
+  review: partialRecord({ id: fc.nat() }),
+  provides_clients: fc.option(fc.boolean()),
+  provides_consumables: fc.boolean(),
+  provides_housing: fc.oneof(fc.boolean(), fc.nat(3)),
+  daily_session_price: fc.nat(),
+  rent_price: fc.nat(),
+  commission_percentage: fc.nat(100),
+  bookmarked: fc.boolean(),
+  bookmarks_count: fc.nat(),
+  total_inquiries: fc.nat(),
+  average_rating: fc.double({ min: 0, max: 5 }),
+  reviews_count: fc.nat(),
+  liked: fc.boolean(),
+  likes_count: fc.nat(),
+  total_comments_count: fc.nat(),
+  replies_count: fc.nat(),
+  is_author: fc.boolean(),
+  anonymous: fc.boolean(),
+  chat_id: fc.nat(),
+  created_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon'),
+  updated_at: fc.constantFrom('2025-03-01T10:00:00Z', 'soon'),
+}).map((record) => ({ ...record, id: 600 }));
+
+// Every record a detail page reads by its id; the page's lists get empty pages.
+const DETAIL_READ = /^\/?(spots|spotters|stores|studios|threads|comments|portfolios|users)\/600$/;
+
+const DETAIL_PAGES: [string, string, string, () => ReactElement | null][] = [
+  ['guest spot', '(protected)/spots/[id]', '/spots/600', SingleSpot],
+  ['spotter post', '(protected)/spotters/[id]', '/spotters/600', SpotterSingle],
+  ['store', '(protected)/stores/[id]', '/stores/600', StoreSingle],
+  ['studio', '(protected)/studios/[id]', '/studios/600', StudioSingle],
+  ['thread', '(protected)/discussions/[id]', '/discussions/600', DiscussionSingle],
+  [
+    'reply',
+    '(protected)/discussions/[id]/replies/[replyId]',
+    '/discussions/600/replies/600',
+    ReplySingle,
+  ],
+  ['portfolio', '(protected)/portfolios/[id]', '/portfolios/600', PortfolioSingle],
+  ['friend profile', '(protected)/friends/[id]', '/friends/600', FriendProfile],
+];
+
+const recordArrived = () =>
+  queryClient
+    .getQueryCache()
+    .findAll()
+    .some((query) => String(query.queryKey[1]) === '600' && query.state.status === 'success');
+
+describe('detail pages survive generated records', () => {
+  it.each(DETAIL_PAGES)(
+    '%s',
+    async (_name, route, url, Page) => {
+      let drawn = 0;
+      await fc.assert(
+        fc.asyncProperty(detailRecord, async (record) => {
+          queryClient = makeTestQueryClient();
+          api.reset();
+          api.onGet(DETAIL_READ).reply(200, record);
+          api.onAny().reply(200, { data: [], next_cursor: null });
+          const crashes: string[] = [];
+          const view = renderRouter(
+            {
+              _layout: () => (
+                <Providers queryClient={queryClient}>
+                  <Slot />
+                </Providers>
+              ),
+              [route]: () => (
+                <ErrorBoundary onError={(e) => crashes.push(describeCrash(e))} fallback={null}>
+                  <Page />
+                </ErrorBoundary>
+              ),
+            },
+            { initialUrl: url },
+          );
+          // The record has to arrive and be drawn before the check means anything.
+          await waitFor(() => {
+            if (crashes.length > 0) return;
+            const queries = queryClient.getQueryCache().findAll();
+            expect(queries.some((query) => query.state.status !== 'pending')).toBe(true);
+            expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
+          });
+          if (recordArrived()) drawn += 1;
+          view.unmount();
+          if (crashes.length > 0) throw new Error(crashes[0]);
+        }),
+        { ...PROPERTY_RUNS, numRuns: 40 },
+      );
+      // Proves the records passed the checks and were drawn, not just refused.
+      expect(drawn).toBeGreaterThan(10);
+    },
+    30_000,
+  );
 });

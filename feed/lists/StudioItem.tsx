@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import type { ProfileStudio } from '@/feed/lists/listRecords';
 import { routes } from '@/shell/navigation/routes';
 import { Avatar } from '@/ui/components/Avatar';
@@ -18,7 +19,7 @@ export const StudioItem = memo(function StudioItem({ studio, borderColor = color
   const name = typeof studio.name === 'string' ? studio.name.toLowerCase() : '';
   return (
     <Pressable
-      testID={`profile-studio-${studio.id}`}
+      testID={`profile-studio-${textOf(studio.id)}`}
       style={styles.box}
       onPress={() => router.push(routes.studio(studio.id))}
     >

@@ -18,6 +18,7 @@ import {
   optionalText,
   orNull,
   recordId,
+  withFields,
 } from '@/shell/api/records';
 import type { Studio, User } from '@/shell/state/types';
 
@@ -78,13 +79,10 @@ export type ProfileStudio = Studio & {
 /** An entry of the profile search: a user, else a studio. */
 export type ProfileItem = User | ProfileStudio;
 
-const ProfileStudioSchema = v.intersect([
-  StudioSchema,
-  v.looseObject({
-    address: orNull(v.looseObject({ address_string: optionalText })),
-    average_rating: optional(v.number()),
-  }),
-]);
+const ProfileStudioSchema = withFields(StudioSchema, {
+  address: orNull(v.looseObject({ address_string: optionalText })),
+  average_rating: optional(v.number()),
+});
 
 export const ProfileItemSchema = byKind<ProfileItem>(
   new Map([['user', UserSchema]]),

@@ -15,6 +15,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { textOf } from '@/shell/api/textOf';
 import { imageFrame } from '@/feed/viewer/imageFrame';
 import { PagerArrows } from '@/feed/viewer/PagerArrows';
 import type { ViewerKey } from '@/feed/viewer/queries';
@@ -51,7 +52,7 @@ const Page = memo(function Page({ file, metricsKey, pageWidth, height }: PagePro
             file={file}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            recyclingKey={String(file.id)}
+            recyclingKey={textOf(file.id)}
           />
         </View>
         {hasMetrics(file) ? <ZoomableItemMetrics item={file} metricsKey={metricsKey} /> : null}

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textOf } from '@/shell/api/textOf';
 import { presentId } from '@/shell/api/useDetailQuery';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';
@@ -178,7 +179,7 @@ export default function SingleSpot() {
               <ReviewsSection
                 item={studio}
                 sectionButton={
-                  <Text style={styles.count}>{`(${String(studio.reviews_count ?? 0)})`}</Text>
+                  <Text style={styles.count}>{`(${textOf(studio.reviews_count) || 0})`}</Text>
                 }
               />
             ) : null}

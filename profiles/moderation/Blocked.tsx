@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { useBlacklist } from '@/profiles/moderation/queries';
 import type { BlacklistEntry } from '@/profiles/moderation/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';
@@ -31,7 +32,7 @@ export const BlockedRow = memo(function BlockedRow({ entry, onUnblock }: RowProp
       topLabel={displayName(profile)}
       rightButton={
         <CircleButton
-          testID={`unblock-${String(id)}`}
+          testID={`unblock-${textOf(id)}`}
           accessibilityLabel={t('accessibility.unblock')}
           onPress={() => onUnblock({ id, blacklisted_type })}
         >

@@ -2,6 +2,7 @@ import { Octicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { isOwnerMember } from '@/listings/studios/memberRules';
@@ -84,9 +85,7 @@ export function MembersSection({ studio, members, isOwner = false, button }: Pro
                   <Octicons name="trash" size={14} color={colors.white} />
                 </CircleButton>
               ) : null}
-              <Text style={styles.name}>
-                {truncate(String(member.username ?? ''), MEMBER_NAME_MAX)}
-              </Text>
+              <Text style={styles.name}>{truncate(textOf(member.username), MEMBER_NAME_MAX)}</Text>
             </>
           );
           const tileStyle = [

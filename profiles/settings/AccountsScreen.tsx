@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { useMenuSheets } from '@/feed/cards/menuOptions';
 import {
   deleteSocial,
@@ -49,7 +50,7 @@ export const SocialAccountCard = memo(function SocialAccountCard({ account, onDe
     Linking.openURL(instagramProfileUrl(username)).catch(() => devWarn('Could not open link'));
   };
   return (
-    <View testID={`social-${String(id)}`} style={styles.card}>
+    <View testID={`social-${textOf(id)}`} style={styles.card}>
       <UserBase
         avatar={profile?.avatar}
         topLabel={displayName(profile)}
@@ -57,7 +58,7 @@ export const SocialAccountCard = memo(function SocialAccountCard({ account, onDe
         borderless
         rightButton={
           <CircleButton
-            testID={`social-delete-${String(id)}`}
+            testID={`social-delete-${textOf(id)}`}
             accessibilityLabel={t('common_texts.delete')}
             color={colors.black}
             onPress={() => onDelete(id, username)}
@@ -67,7 +68,7 @@ export const SocialAccountCard = memo(function SocialAccountCard({ account, onDe
         }
       />
       <Pressable
-        testID={`social-open-${String(id)}`}
+        testID={`social-open-${textOf(id)}`}
         accessibilityRole="link"
         accessibilityLabel={t('accessibility.open_instagram')}
         onPress={openPage}

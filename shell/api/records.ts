@@ -86,6 +86,24 @@ export function listOf<S extends v.GenericSchema>(item: S) {
   );
 }
 
+/**
+ * A schema with further fields checked on top. An intersection would drop the
+ * whole record when either side repairs a field, since the two outputs then differ.
+ */
+export function withFields<S extends v.GenericSchema, E extends v.ObjectEntries>(
+  base: S,
+  entries: E,
+) {
+  const extra = v.looseObject(entries);
+  return v.pipe(
+    base,
+    v.transform((record: v.InferOutput<S>) => ({
+      ...(record as object),
+      ...v.parse(extra, record),
+    })),
+  );
+}
+
 /** A field naming its own kind; a record checked as that kind is of it. */
 function kind<K extends string>(name: K) {
   return v.fallback(v.literal(name), noted(name));

@@ -56,6 +56,8 @@ describe('useDetailQuery', () => {
 
   it('turns a reply that holds no record, or fails its check, into an error', async () => {
     api.onGet('/spots/1').reply(200, 'maintenance');
+    api.onGet('/spots/3').reply(200, { name: 'no id' });
+    api.onGet('/spots/4').reply(200, [{ id: 4 }]);
     api.onGet('/threads/2').reply(200, { id: 'x' });
     const parse = (reply: unknown) => {
       if (typeof (reply as { id?: unknown }).id !== 'number') throw new Error('no id');
@@ -63,9 +65,13 @@ describe('useDetailQuery', () => {
     };
     const { result } = setup(() => ({
       spot: useDetailQuery(queryScopes.spots, 1),
+      noId: useDetailQuery(queryScopes.spots, 3),
+      list: useDetailQuery(queryScopes.spots, 4),
       thread: useDetailQuery(queryScopes.threads, 2, { parse }),
     }));
     await waitFor(() => expect(result.current.spot.isError).toBe(true));
+    await waitFor(() => expect(result.current.noId.isError).toBe(true));
+    await waitFor(() => expect(result.current.list.isError).toBe(true));
     await waitFor(() => expect(result.current.thread.error?.message).toBe('no id'));
   });
 });

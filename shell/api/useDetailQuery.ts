@@ -3,6 +3,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { apiClient } from '@/shell/api/apiClient';
 import { detailPath } from '@/shell/api/pathSegment';
 import type { QueryScope } from '@/shell/api/queryScopes';
+import { ListItemSchema, parseRecord } from '@/shell/api/records';
 
 /** A route param as expo-router gives it, or an id the caller already holds. */
 export type DetailId = string | number | string[] | null | undefined;
@@ -22,12 +23,14 @@ export function presentId(id: DetailId): string | number | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-/** The service replies with the record itself; anything but a record is not one. */
+/**
+ * The default reader: the reply checked as a list entry is, so a record
+ * without an id (or no record at all) fails the read instead of reaching a page.
+ */
 export function asRecord<T>(reply: unknown): T {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-    throw new Error('The reply holds no record.');
-  }
-  return reply as T;
+  const record = Array.isArray(reply) ? null : parseRecord(ListItemSchema, reply, 'GET detail');
+  if (!record) throw new Error('The reply holds no record.');
+  return record as T;
 }
 
 /**

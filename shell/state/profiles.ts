@@ -1,3 +1,4 @@
+import { textOf } from '@/shell/api/textOf';
 import type { ProfileRecord, User } from '@/shell/state/types';
 
 /** Any record that names a profile; service records may lack or mistype these fields. */
@@ -24,8 +25,8 @@ export function isStudio(profile: KindedProfile): boolean {
  */
 export function isSameProfile(a: KindedProfile, b: KindedProfile): boolean {
   if (!a || !b) return !a && !b;
-  if (a.id === undefined || a.id === null || b.id === undefined || b.id === null) return false;
-  return String(a.id) === String(b.id) && a.model_type === b.model_type;
+  if (textOf(a.id) === '' || textOf(b.id) === '') return false;
+  return textOf(a.id) === textOf(b.id) && a.model_type === b.model_type;
 }
 
 /** The profiles the user can act as: its owned studios in their order, then the user itself. */

@@ -10,6 +10,7 @@ import {
 } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 
+import { textOf } from '@/shell/api/textOf';
 import { colors } from '@/ui/theme/colors';
 
 type IconComponent = ComponentType<{ name: string; size?: number; color?: string }>;
@@ -30,7 +31,7 @@ type Props = { iconFamily?: string | null; iconName?: string | null; size?: numb
 
 /** An icon named by family and glyph, as the service stores them. */
 export function DynamicIcon({ iconFamily, iconName, size = 16 }: Props) {
-  const Family = iconFamily && Object.hasOwn(FAMILIES, iconFamily) ? FAMILIES[iconFamily] : null;
-  if (!Family || !iconName) return null;
-  return <Family name={iconName} size={size} color={colors.black} />;
+  const Family = Object.hasOwn(FAMILIES, textOf(iconFamily)) ? FAMILIES[textOf(iconFamily)] : null;
+  if (!Family || !textOf(iconName)) return null;
+  return <Family name={textOf(iconName)} size={size} color={colors.black} />;
 }

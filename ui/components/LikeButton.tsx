@@ -119,7 +119,7 @@ export function LikeButton({
       <Animated.View style={[styles.heart, heartStyle]}>
         <Ionicons name={liked ? 'heart' : 'heart-outline'} size={size} color={colors.black} />
       </Animated.View>
-      {likes_count > 0 ? (
+      {typeof likes_count === 'number' && likes_count > 0 ? (
         <View style={styles.count}>
           <Text style={styles.countText}>{beautifyNumber(likes_count)}</Text>
         </View>

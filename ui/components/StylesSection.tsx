@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { DynamicIcon } from '@/ui/components/DynamicIcon';
 import { Text } from '@/ui/components/Text';
@@ -30,7 +31,7 @@ const chipsOf = (value: unknown): StyleChip[] =>
     : [];
 
 const chipKey = (chip: StyleChip, index: number) =>
-  typeof chip.id === 'number' ? chip.id : `${String(chip.name)}-${index}`;
+  typeof chip.id === 'number' ? chip.id : `${textOf(chip.name)}-${index}`;
 
 /** A profile's art styles as wrapped chips. */
 export function StylesSection({

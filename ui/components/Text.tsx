@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { isValidElement, useMemo, type ReactNode } from 'react';
 import { Linking, Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { devWarn } from '@/shell/log';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { isOwnHostLink, linkLabel, processTextWithLinks } from '@/ui/components/links';
@@ -26,6 +27,16 @@ type Props = Omit<TextProps, 'children'> & {
 const isLocalizedText = (value: unknown): value is LocalizedText =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !isValidElement(value);
 
+/**
+ * Nested elements pass through; every other value is drawn as its text form, so
+ * a list of records where a text belongs draws nothing instead of crashing.
+ */
+function drawable(children: unknown): ReactNode {
+  if (isValidElement(children)) return children;
+  if (Array.isArray(children)) return children.map(drawable);
+  return textOf(children);
+}
+
 /** The only text component: font face by weight, multilingual records, links. */
 export function Text({
   children,
@@ -40,11 +51,8 @@ export function Text({
   const resolved = useMemo(() => resolveTextStyle(style).style, [style]);
 
   let shown: ReactNode;
-  if (children === null || children === undefined) shown = '';
-  else if (typeof children === 'string' || typeof children === 'number') shown = children;
-  else if (isLocalizedText(children)) shown = localizedEntry(children, appLocale, seeTranslation);
-  // Nested elements pass through as they are.
-  else shown = children as ReactNode;
+  if (isLocalizedText(children)) shown = localizedEntry(children, appLocale, seeTranslation);
+  else shown = drawable(children);
 
   const segments = linkingEnabled ? processTextWithLinks(shown) : false;
   if (segments) {

@@ -1,3 +1,5 @@
+import { textOf } from '@/shell/api/textOf';
+
 const UNITS = [
   { size: 1_000_000_000, suffix: 'B' },
   { size: 1_000_000, suffix: 'M' },
@@ -9,7 +11,7 @@ const UNITS = [
  * whole keeps one decimal even when it rounds to a whole number ("1.0k").
  */
 export function beautifyNumber(n: number): string {
-  if (!Number.isFinite(n)) return String(n);
+  if (!Number.isFinite(n)) return textOf(n);
   const unit = UNITS.find(({ size }) => n >= size);
   if (!unit) return String(n);
   if (n % unit.size === 0) return `${n / unit.size}${unit.suffix}`;

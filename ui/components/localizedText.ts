@@ -10,7 +10,13 @@ export type LocalizedText = {
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 function entry(record: LocalizedText, locale: string | null | undefined): string | undefined {
-  if (!locale || locale === 'original_locale' || !hasOwn(record, locale)) return undefined;
+  if (
+    typeof locale !== 'string' ||
+    !locale ||
+    locale === 'original_locale' ||
+    !hasOwn(record, locale)
+  )
+    return undefined;
   const value = record[locale];
   return typeof value === 'string' ? value : undefined;
 }

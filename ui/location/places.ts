@@ -1,3 +1,4 @@
+import { textOf } from '@/shell/api/textOf';
 import type { AddressRecord, PickedPlace, Place, PlaceName } from '@/ui/location/types';
 
 const firstText = (...candidates: unknown[]): string =>
@@ -17,7 +18,7 @@ export function getLocationString(
   if (!place) return '';
   const hasCountryId = place.country_id !== undefined && place.country_id !== null;
   if (!hasCountryId && place.id !== undefined && place.id !== null) {
-    return `${place.flag ?? ''} ${placeNameText(place.name)}`.trim();
+    return `${textOf(place.flag)} ${placeNameText(place.name)}`.trim();
   }
   const flag = place.country?.flag || place.flag || '';
   const countryName = placeNameText(place.country?.name);
@@ -29,7 +30,7 @@ export function getLocationString(
     typeof ownName === 'object' && ownName ? ownName.en : undefined,
     ownName,
   );
-  return `${flag} ${countryName}, ${city}`.trim();
+  return `${textOf(flag)} ${countryName}, ${city}`.trim();
 }
 
 /** What a pick hands over: the place, its own `country_id` (cities only) and `city_id`. */

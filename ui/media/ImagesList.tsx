@@ -10,6 +10,7 @@ import {
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { textOf } from '@/shell/api/textOf';
 import { Image } from '@/ui/components/Image';
 import { vibrator } from '@/ui/components/vibrator';
 import { AnimatedZoomableImage } from '@/ui/media/AnimatedZoomableImage';
@@ -41,7 +42,11 @@ type Props<F extends ListedImage> = Omit<ScrollViewProps, 'children' | 'pagingEn
 
 // Kept images are told apart by id, freshly picked ones by name.
 const keyOf = (file: ListedImage, index: number) =>
-  file.id !== undefined ? `id-${file.id}` : file.name ? `name-${file.name}` : `at-${index}`;
+  file.id !== undefined
+    ? `id-${textOf(file.id)}`
+    : file.name
+      ? `name-${textOf(file.name)}`
+      : `at-${index}`;
 
 /** A record's images as a horizontal strip, optionally paged with dots. */
 // A wrong-typed list draws no tiles rather than taking the screen down.

@@ -75,6 +75,16 @@ describe('MultiPicker', () => {
     expect(reports).toEqual([{ name: 'new_files', value: [picked('b.jpg')] }]);
   });
 
+  it('removes only the tile pressed when two picked images share a name', () => {
+    const first = picked('IMG_0001.jpg');
+    const second = { ...picked('IMG_0001.jpg'), uri: 'file:///data/cache/other/IMG_0001.jpg' };
+    const reports = renderForm({ files: [], new_files: [first, second, picked('b.jpg')] });
+
+    fireEvent.press(screen.getAllByTestId('remove-image')[1]);
+    expect(reports).toEqual([{ name: 'new_files', value: [first, picked('b.jpg')] }]);
+    expect(tileUrls()).toEqual(['file:///data/cache/IMG_0001.jpg', 'file:///data/cache/b.jpg']);
+  });
+
   it('adds a cropped pick after the picked images, up to the maximum', async () => {
     const reports = renderForm({ files: [kept(1)], new_files: [picked('a.jpg')] });
 

@@ -30,10 +30,11 @@ type Props = Omit<ScrollViewProps, 'children' | 'horizontal' | 'style'> & {
 };
 
 type Tile =
-  | { kind: 'kept'; key: string; url: string; id: number; name?: undefined }
-  | { kind: 'new'; key: string; url: string; name: string; id?: undefined };
+  | { kind: 'kept'; key: string; url: string; id: number; position?: undefined }
+  | { kind: 'new'; key: string; url: string; position: number; id?: undefined };
 
-// Kept images are told apart by id, picked ones by name (a repeated name gets a counter).
+// Kept images are told apart by id, picked ones by name (a repeated name gets a counter);
+// a bin takes away its own tile only, even when another picked image has the same name.
 function tilesOf(files: MediaFile[], newFiles: PickedFile[]): Tile[] {
   const seen = new Map<string, number>();
   const kept: Tile[] = files.map((file) => ({
@@ -42,14 +43,14 @@ function tilesOf(files: MediaFile[], newFiles: PickedFile[]): Tile[] {
     url: file.url,
     id: file.id,
   }));
-  const picked: Tile[] = newFiles.map((file) => {
+  const picked: Tile[] = newFiles.map((file, position) => {
     const count = seen.get(file.name) ?? 0;
     seen.set(file.name, count + 1);
     return {
       kind: 'new',
       key: count ? `name-${file.name}-${count}` : `name-${file.name}`,
       url: file.uri,
-      name: file.name,
+      position,
     };
   });
   return [...kept, ...picked];
@@ -71,8 +72,8 @@ export function MultiPicker({
   const onAdd = (file: PickedFile) => onChange({ name: 'new_files', value: [...new_files, file] });
 
   const onRemove = (tile: Tile) => {
-    if (tile.name !== undefined && new_files.some((file) => file.name === tile.name)) {
-      onChange({ name: 'new_files', value: new_files.filter((file) => file.name !== tile.name) });
+    if (tile.kind === 'new') {
+      onChange({ name: 'new_files', value: new_files.filter((_, at) => at !== tile.position) });
     } else {
       onChange({ name: 'files', value: files.filter((file) => file.id !== tile.id) });
     }

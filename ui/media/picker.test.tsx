@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { isPickedFile } from '@/shell/api/formData';
+import { sampleUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
 import { PickableAvatar } from '@/ui/media/PickableAvatar';
 import { pickImage } from '@/ui/media/picker';
 
@@ -59,15 +61,60 @@ describe('pickImage', () => {
 
   it.each([
     ['the library is cancelled', () => openPicker.mockRejectedValueOnce(cancelled), true],
-    ['the library fails to open', () => openPicker.mockRejectedValueOnce(new Error('no')), true],
     ['the cropper is cancelled', () => openCropper.mockRejectedValueOnce(cancelled), true],
     ['the library hands back nothing', () => openPicker.mockResolvedValueOnce([]), false],
   ])('picks nothing and shows nothing when %s', async (_case, arrange, editable) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     await expect(pickImage({ editable })).resolves.toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
-    warn.mockRestore();
+  });
+
+  const refused = (code: string) => Object.assign(new Error('refused'), { code });
+  it.each([
+    [
+      'access to photos is refused',
+      () => openPicker.mockRejectedValueOnce(refused('E_NO_LIBRARY_PERMISSION')),
+      'Norvel may not open your photos. Allow access to photos in the settings to add images.',
+    ],
+    [
+      'the library fails to open',
+      () => openPicker.mockRejectedValueOnce(refused('E_FAILED_TO_SHOW_PICKER')),
+      "Your photos could not be opened. Please try again, or check the app's access to photos in the settings.",
+    ],
+    [
+      'the cropper fails',
+      () => openCropper.mockRejectedValueOnce(new Error('no')),
+      "Your photos could not be opened. Please try again, or check the app's access to photos in the settings.",
+    ],
+  ])(
+    'picks nothing and says so, with the way to the settings, when %s',
+    async (_case, arrange, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      arrange();
+      await expect(pickImage({ editable: true })).resolves.toBeNull();
+
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+      expect(message).toBe(text);
+      expect(buttons?.map((button) => button.text)).toEqual(['Close', 'Settings']);
+      expect(openSettings).not.toHaveBeenCalled();
+      buttons?.[1].onPress?.();
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  it('says so in the language of the signed-in user', async () => {
+    signIn({ ...sampleUser, app_locale: 'pl' });
+    openPicker.mockRejectedValueOnce(refused('E_NO_LIBRARY_PERMISSION'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await pickImage();
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(
+      'Norvel nie ma dostępu do Twoich zdjęć. Zezwól na dostęp do zdjęć w ustawieniach, aby dodać obrazy.',
+    );
+    expect(jest.mocked(Alert.alert).mock.calls[0][2]?.[1].text).toBe('Ustawienia');
+    signIn(null);
   });
 
   it('refuses an uncropped image without a type with the "Invalid file" alert', async () => {

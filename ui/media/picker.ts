@@ -1,8 +1,11 @@
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import ImageCropPicker, { type Image as CropImage } from 'react-native-image-crop-picker';
 
 import { describeError } from '@/shell/api/apiClient';
+import { translator, type TranslationKey } from '@/shell/i18n/translator';
+import { currentLocale } from '@/shell/i18n/useTranslate';
 import { devWarn } from '@/shell/log';
+import { useGlobalStore } from '@/shell/state/globalStore';
 import {
   DEFAULT_CROP,
   fileNameOf,
@@ -18,12 +21,32 @@ function toPickedFile(uri: string, mimeType: string): PickedFile {
   return { uri, name: fileNameOf(uri), mimeType };
 }
 
-function isCancel(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === 'E_PICKER_CANCELLED'
-  );
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+const isCancel = (error: unknown) => codeOf(error) === 'E_PICKER_CANCELLED';
+
+const PERMISSION_CODES: readonly unknown[] = ['E_NO_LIBRARY_PERMISSION', 'E_PERMISSION_MISSING'];
+
+/**
+ * Tells the user why nothing was picked, with the way to the app's page in the
+ * system settings, where access to photos is given back. A cancel says nothing.
+ */
+function reportFailure(where: string, error: unknown): void {
+  if (isCancel(error)) return;
+  devWarn(`${where} failed:`, describeError(error));
+  const locale = currentLocale(useGlobalStore.getState().user?.app_locale);
+  const t = (key: TranslationKey) => translator(key, locale);
+  const denied = PERMISSION_CODES.includes(codeOf(error));
+  Alert.alert('', t(denied ? 'messages.photos_denied' : 'messages.photos_failed'), [
+    { text: t('common_texts.close'), style: 'cancel' },
+    {
+      text: t('common_texts.settings'),
+      onPress: () => {
+        Linking.openSettings().catch(() => devWarn('Could not open the settings'));
+      },
+    },
+  ]);
 }
 
 export function cropperOptions(path: string, editSettings?: CropSettings) {
@@ -44,8 +67,9 @@ export function cropperOptions(path: string, editSettings?: CropSettings) {
 }
 
 /**
- * One image from the device's library, cropped when `editable`. Cancelling or a
- * failure to open the library or the cropper gives null and shows nothing.
+ * One image from the device's library, cropped when `editable`. Cancelling gives
+ * null silently; a refused permission or a failure of the library or the cropper
+ * gives null and says so.
  */
 export async function pickImage({
   editable = false,
@@ -62,7 +86,7 @@ export async function pickImage({
     if (!first?.path) return null;
     picked = first;
   } catch (error) {
-    if (!isCancel(error)) devWarn('Image library failed:', describeError(error));
+    reportFailure('Image library', error);
     return null;
   }
 
@@ -78,7 +102,7 @@ export async function pickImage({
     const cropped = await ImageCropPicker.openCropper(cropperOptions(picked.path, editSettings));
     return toPickedFile(cropped.path, cropped.mime);
   } catch (error) {
-    if (!isCancel(error)) devWarn('Image cropper failed:', describeError(error));
+    reportFailure('Image cropper', error);
     return null;
   }
 }

@@ -3,6 +3,7 @@ import { usePathname } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { currentLocale, useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { Checkbox } from '@/ui/components/controls/Checkbox';
@@ -121,7 +122,7 @@ export function ReportActionSheet() {
         const label = textIn(reason.label, locale) ?? textIn(reason.label, 'en') ?? reason.key;
         return (
           <SheetRow
-            testID={`report-reason-${reason.key}`}
+            testID={`report-reason-${textOf(reason.key)}`}
             isLast={isLast}
             dividerHeight={2}
             onPress={() => toggleReason(reason)}
@@ -137,7 +138,7 @@ export function ReportActionSheet() {
               <Checkbox
                 value={blocked}
                 onPress={toggleBlock}
-                label={`${t('common_texts.block')} @${profile.username ?? ''}`}
+                label={`${t('common_texts.block')} @${textOf(profile.username)}`}
                 labelStyle={styles.blockLabel}
               />
             </View>

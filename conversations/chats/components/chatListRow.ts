@@ -1,3 +1,4 @@
+import { textOf } from '@/shell/api/textOf';
 import type { Chat } from '@/conversations/chats/types';
 import { displayName } from '@/shell/state/profiles';
 import { truncate } from '@/ui/components/textHelpers';
@@ -29,7 +30,7 @@ export function chatRowView(chat: Chat, actingId: number | string | undefined) {
     isNew:
       !!last &&
       last.read !== true &&
-      !(senderId !== undefined && actingId !== undefined && String(senderId) === String(actingId)),
+      !(senderId !== undefined && actingId !== undefined && textOf(senderId) === textOf(actingId)),
     extra: typeof last?.created_at === 'string' ? parseISOToCustomFormat(last.created_at) : '',
   };
 }

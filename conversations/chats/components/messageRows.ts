@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import type { Message } from '@/conversations/chats/types';
 import { isSameDay, getReadableDate } from '@/ui/dates/dates';
 
@@ -21,7 +22,7 @@ export function sameSender(a: Message | undefined, b: Message | undefined): bool
     !!first &&
     !!second &&
     first.model_type === second.model_type &&
-    String(first.id) === String(second.id)
+    textOf(first.id) === textOf(second.id)
   );
 }
 
@@ -30,7 +31,7 @@ export function isOwn(message: Message, acting: Profile): boolean {
     !!acting &&
     !!message.sender &&
     message.sender.model_type === acting.model_type &&
-    String(message.sender.id) === String(acting.id)
+    textOf(message.sender.id) === textOf(acting.id)
   );
 }
 
@@ -101,7 +102,7 @@ export function sameRow(a: MessageRow, b: MessageRow): boolean {
   return fields.length === Object.keys(b).length && fields.every((field) => a[field] === b[field]);
 }
 
-export const messageRowKey = (message: Message) => String(message.client_id ?? message.id ?? '');
+export const messageRowKey = (message: Message) => textOf(message.client_id ?? message.id);
 
 /**
  * The rows of a chat from its messages, newest first as the service sends them,

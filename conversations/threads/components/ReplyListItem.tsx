@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeInDown } from 'react-native-reanimated';
 
+import { textOf } from '@/shell/api/textOf';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';
 import type { MediaFile } from '@/shell/state/types';
@@ -60,7 +61,7 @@ function ReplyCard({
   const openReplies = () => router.push(routes.reply(threadID, item.id));
 
   return (
-    <Animated.View entering={rowEntering} style={styles.card} testID={`comment-${item.id}`}>
+    <Animated.View entering={rowEntering} style={styles.card} testID={`comment-${textOf(item.id)}`}>
       {item.selected === true ? (
         <View style={styles.pinned} testID="pinned-badge">
           <MaterialCommunityIcons name="pin" size={14} color={colors.shadedGray} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { textOf } from '@/shell/api/textOf';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import type { MediaFile } from '@/shell/state/types';
 import { Image } from '@/ui/components/Image';
@@ -43,7 +44,7 @@ export const PortfolioGridCell = memo(function PortfolioGridCell({ file, index, 
           >
             <Image
               file={{ url, blur_hash: file.blur_hash }}
-              recyclingKey={`file-${String(file.id)}`}
+              recyclingKey={`file-${textOf(file.id)}`}
               contentFit="cover"
               style={styles.fill}
             />

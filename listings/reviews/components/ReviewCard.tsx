@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '@/shell/api/textOf';
 import { displayName } from '@/shell/state/profiles';
 import type { ListedReview } from '@/listings/reviews/requests';
 import { ContentHeader } from '@/ui/components/ContentHeader';
@@ -33,7 +34,7 @@ function ReviewCardView({ review, translation, options, reportable, style }: Pro
       : '';
   const content = translation ? translation.content : review.content;
   return (
-    <View testID={`review-${String(review.id)}`} style={[styles.card, style]}>
+    <View testID={`review-${textOf(review.id)}`} style={[styles.card, style]}>
       <ContentHeader
         avatar={reviewer?.avatar ?? null}
         username={displayName(reviewer)}

@@ -259,6 +259,10 @@ export const En = {
     message_29: 'Profile Card Saved',
     message_30: "Let's share it with someone",
     card_download_unavailable: 'Saving the card works in the phone app only',
+    photos_denied:
+      'Norvel may not open your photos. Allow access to photos in the settings to add images.',
+    photos_failed:
+      "Your photos could not be opened. Please try again, or check the app's access to photos in the settings.",
     message_32: 'This user has notifications off. Replies may take a while.',
     message_33:
       'Enable notifications to get messages from studios, artists, guest spots, and new updates.',

@@ -260,6 +260,10 @@ export const Pl: Dictionary = {
     message_29: 'Karta profilu zapisana',
     message_30: 'Podziel się nią z kimś',
     card_download_unavailable: 'Zapisywanie karty działa tylko w aplikacji na telefon',
+    photos_denied:
+      'Norvel nie ma dostępu do Twoich zdjęć. Zezwól na dostęp do zdjęć w ustawieniach, aby dodać obrazy.',
+    photos_failed:
+      'Nie udało się otworzyć zdjęć. Spróbuj ponownie lub sprawdź dostęp aplikacji do zdjęć w ustawieniach.',
     message_32: 'Ten użytkownik ma wyłączone powiadomienia. Odpowiedź może chwilę potrwać.',
     message_33:
       'Włącz powiadomienia, aby otrzymywać wiadomości od studiów i artystów, informacje o gościnnych spotach i nowościach.',

@@ -4,6 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import { textOf } from '@/shell/api/textOf';
 import { describeError } from '@/shell/api/apiClient';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { useOptimisticMutation } from '@/shell/api/useOptimisticMutation';
@@ -186,7 +187,7 @@ function CommentItem({
   const files = Array.isArray(item.files) ? item.files : [];
 
   return (
-    <Animated.View entering={rowEntering} style={styles.card} testID={`comment-${item.id}`}>
+    <Animated.View entering={rowEntering} style={styles.card} testID={`comment-${textOf(item.id)}`}>
       {pinned ? (
         <View style={styles.pinned} testID="pinned-badge">
           <MaterialCommunityIcons name="pin" size={14} color={colors.black} />
