@@ -1062,8 +1062,8 @@ const DETAIL_PAGES: [string, string, string, () => ReactElement | null][] = [
   ['thread', '(protected)/discussions/[id]', '/discussions/600', DiscussionSingle],
   [
     'reply',
-    '(protected)/discussions/[id]/replies/[replyId]',
-    '/discussions/600/replies/600',
+    '(protected)/discussions/[id]/replies/[reply_id]',
+    '/discussions/600/replies/600?thread_id=600',
     ReplySingle,
   ],
   ['portfolio', '(protected)/portfolios/[id]', '/portfolios/600', PortfolioSingle],
