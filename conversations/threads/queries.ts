@@ -66,24 +66,35 @@ export function useThread(id: DetailId) {
 
 /**
  * Sends a save and, once it succeeds, reloads the writer's scopes one after
- * another. The caller does not wait: its screen has closed by then, and the
- * query client outlives it. A failure shows nothing and reloads nothing.
+ * another. A failure rejects and reloads nothing.
  */
-export function useSendThread(writer: ThreadWriter) {
+export function useSaveThread(writer: ThreadWriter) {
   const client = useQueryClient();
   return useCallback(
-    (body: ThreadRequest, routeId?: string | number) => {
+    async (body: ThreadRequest, routeId?: string | number) => {
       // An edit without its thread's address has nowhere to go.
-      if (writer === 'edit' && routeId === undefined) return Promise.resolve();
-      const request =
-        writer === 'edit' && routeId !== undefined
-          ? updateThread(routeId, body)
-          : createThread(body);
-      return request
-        .then(() => invalidateInOrder(client, THREAD_SAVE_SCOPES[writer]))
-        .catch((error: unknown) => devWarn(`Thread not saved: ${describeError(error)}`));
+      if (writer === 'edit' && routeId === undefined) return;
+      await (writer === 'edit' && routeId !== undefined
+        ? updateThread(routeId, body)
+        : createThread(body));
+      await invalidateInOrder(client, THREAD_SAVE_SCOPES[writer]);
     },
     [client, writer],
+  );
+}
+
+/**
+ * The same save for a screen that does not wait: it has closed by then, and
+ * the query client outlives it. A failure shows nothing.
+ */
+export function useSendThread(writer: ThreadWriter) {
+  const save = useSaveThread(writer);
+  return useCallback(
+    (body: ThreadRequest, routeId?: string | number) =>
+      save(body, routeId).catch((error: unknown) =>
+        devWarn(`Thread not saved: ${describeError(error)}`),
+      ),
+    [save],
   );
 }
 

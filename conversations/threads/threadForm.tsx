@@ -50,11 +50,17 @@ export function toThreadRequest(values: ThreadFormValues, editId?: number): Thre
 type FormOptions = {
   /** The thread being edited; an edit is savable only once changed from it. */
   thread?: Thread | null;
+  /** A new thread's starting values in place of the empty ones. */
+  draft?: ThreadFormValues;
   onSubmit: (values: ThreadFormValues) => unknown;
 };
 
 /** The form state of a thread, restarted whenever the edited record changes. */
-export function useThreadForm({ thread, onSubmit }: FormOptions): FormState<ThreadFormValues> {
+export function useThreadForm({
+  thread,
+  draft,
+  onSubmit,
+}: FormOptions): FormState<ThreadFormValues> {
   const t = useTranslate();
   const validators = useMemo(
     () => ({
@@ -73,7 +79,7 @@ export function useThreadForm({ thread, onSubmit }: FormOptions): FormState<Thre
     }),
     [t],
   );
-  const initialState = useMemo(() => threadStartValues(thread), [thread]);
+  const initialState = useMemo(() => draft ?? threadStartValues(thread), [draft, thread]);
   return useOnChange<ThreadFormValues>(
     {
       initialState,

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
+import { toast } from 'sonner-native';
 
 import CreateDiscussion from '@/conversations/threads/CreateDiscussion';
 import EditDiscussion from '@/conversations/threads/EditDiscussion';
 import { ThreadCreateTab } from '@/conversations/threads/ThreadCreateTab';
 import { formParts, mockApi } from '@/test/api';
 import { aLocalizedText, aMediaFile, aThread, aUser } from '@/test/fixtures';
+import { renderModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
@@ -127,6 +129,47 @@ describe('the create hub’s thread tab', () => {
       'start user_feed',
       'end user_feed',
     ]);
+  });
+
+  it('a failed create from the hub says so and brings the hub back with what was entered', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/threads').replyOnce(500).onPost('/threads').reply(200, {});
+    renderModalHost('/hub');
+    const openTab = () =>
+      act(() =>
+        useModalStore
+          .getState()
+          .addToStack(
+            { key: MODAL_KEYS.CREATE_SELECTION, data: { tabName: 'thread' } },
+            undefined,
+            '/hub',
+          ),
+      );
+    openTab();
+    typeInto(TITLE, 'Aftercare in winter');
+    typeInto(BODY, 'Which balm?');
+    await pickImages(1);
+    fireEvent.press(screen.getByRole('checkbox'));
+    pressSave('Create Thread');
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+    );
+    await waitFor(() => expect(screen.getByTestId('create-hub')).toBeTruthy());
+    expect(useModalStore.getState().screens['/hub']?.stack).toEqual(['create_selection']);
+    expect(field(TITLE).props.value).toBe('Aftercare in winter');
+    expect(field(BODY).props.value).toBe('Which balm?');
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+
+    pressSave('Create Thread');
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
+    await waitFor(() => expect(useModalStore.getState().screens['/hub']?.stack).toEqual([]));
+
+    // The entered values went with the accepted create: the next hub starts empty.
+    openTab();
+    expect(field(TITLE).props.value).toBe('');
   });
 
   it.each([

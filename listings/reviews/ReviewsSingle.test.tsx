@@ -17,6 +17,8 @@ const me = aUser({ id: 7, username: 'mara.ink' });
 const mine = aReview({
   id: 41,
   reviewer: { id: 7, model_type: 'user', username: 'mara.ink', name: 'Mara' },
+  content: aLocalizedText('Czysto i spokojnie.', 'pl'),
+  rating: 4,
 });
 const theirs = aReview({
   id: 42,
@@ -63,6 +65,41 @@ describe('the reviews list', () => {
     await screen.findByTestId('review-42');
     expect(menuOf(41).labels).toEqual(['Edit', 'Delete']);
     expect(menuOf(42).labels).toEqual(['See Translation', 'Report']);
+  });
+
+  it('Edit closes the menu and opens the rating sheet on the own review’s text and stars', async () => {
+    renderList();
+    await screen.findByTestId('review-41');
+    await menuOf(41).press('Edit');
+    expect(selectModal(useModalStore.getState(), 'context', PATH)).toBeNull();
+    expect(await screen.findByTestId('review-content')).toHaveProp('value', 'Czysto i spokojnie.');
+    expect(selectModal(useModalStore.getState(), 'rating', PATH)?.data).toMatchObject({
+      id: 41,
+      rating: 4,
+    });
+  });
+
+  it.each([
+    [
+      'a user',
+      { id: 10, model_type: 'user', username: 'ivo.trad', name: 'Ivo' },
+      'ivo.trad',
+      'users',
+    ],
+    ['a studio', { id: 501, model_type: 'studio', name: 'Ink House' }, 'Ink House', 'studios'],
+  ] as const)('Report names %s reviewer by name and kind', async (_, reviewer, name, kind) => {
+    api.reset();
+    api
+      .onGet(PATH)
+      .reply(200, { data: [aReview({ id: 43, reviewer })], next_cursor: null, prev_cursor: null });
+    renderList();
+    await screen.findByTestId('review-43');
+    await menuOf(43).press('Report');
+    expect(selectModal(useModalStore.getState(), 'report', PATH)?.data).toMatchObject({
+      id: 43,
+      type: 'reviews',
+      reportable_profile: { username: name, model_type: kind, id: reviewer.id },
+    });
   });
 
   it('shows a translation after the reply and goes back to the original without a request', async () => {

@@ -11,6 +11,8 @@ import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { En } from '@/shell/i18n/dictionaries/en';
 import { TestModalHost } from '@/test/modalHost';
+import { useGlobalStore } from '@/shell/state/globalStore';
+import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
 // The slider follows the finger natively; here it keeps its props so a test can release it.
 jest.mock('rn-range-slider', () => {
@@ -75,6 +77,7 @@ beforeEach(() => {
   permission.mockResolvedValue({ status: 'granted', granted: true });
   api.reset();
   jest.clearAllMocks();
+  act(() => useModalStore.getState().reset());
   signIn(sampleUser, ownedStudio);
 });
 
@@ -116,6 +119,58 @@ describe('creating a guest spot', () => {
       provides_housing: '',
       studio_id: String(ownedStudio.id),
     });
+  });
+
+  it('from the hub closes it at once, then refreshes spots and the feeds and reloads the acting profile', async () => {
+    const order: unknown[] = [];
+    const reload = jest
+      .spyOn(useGlobalStore.getState(), 'getGlobalProfileData')
+      .mockImplementation(async () => void order.push('profile'));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api.onPost('/spots').reply(() => new Promise((resolve) => (answer = resolve)));
+    const { invalidated } = renderAt('/');
+    act(() =>
+      useModalStore.getState().addToStack({ key: MODAL_KEYS.CREATE_SELECTION }, undefined, '/'),
+    );
+
+    await fillNewSpot();
+    release('commission', 30);
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(useModalStore.getState().screens['/']?.stack).toEqual([]);
+    expect(Object.fromEntries(formParts(api.history.post[0].data))).toMatchObject({
+      commission_percentage: '30',
+      studio_id: String(ownedStudio.id),
+    });
+
+    await act(async () => answer([200, {}]));
+    // The acting studio's new spot comes with the profile, so the hub stops offering the form.
+    await waitFor(() => expect(order).toEqual(['profile']));
+    expect(invalidated).toEqual(['spots', 'user_feed']);
+    reload.mockRestore();
+  });
+
+  it('takes five photos and offers no sixth', async () => {
+    renderAt('/spots/create');
+    await screen.findByTestId('spot-form-save');
+    for (let picked = 1; picked <= 5; picked++) {
+      await act(async () => fireEvent.press(screen.getByTestId('add-image')));
+    }
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(5);
+    expect(screen.queryByTestId('add-image')).toBeNull();
+  });
+
+  it('a choice of who finds the clients fills the field and takes the sheet away', async () => {
+    renderAt('/spots/create');
+    await screen.findByTestId('spot-form-save');
+    await act(async () => {});
+    await userEvent.press(screen.getByRole('button', { name: 'Does the studio provide clients?' }));
+    await screen.findByTestId('modal-spot');
+    // Until a choice the field shows "50/50": the sheet holds the only such row.
+    await userEvent.press(screen.getByText('No, the artist must find clients'));
+
+    expect(useModalStore.getState().screens['/spots/create']?.stack).toEqual([]);
+    expect(screen.getByText('No, the artist must find clients')).toBeTruthy();
   });
 
   it('veils every field without push permission while the disabled button stays', async () => {

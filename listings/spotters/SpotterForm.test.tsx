@@ -123,6 +123,19 @@ describe('a new spotter post', () => {
     expect(parts.some(([name]) => name === 'id' || name === '_method')).toBe(false);
   });
 
+  it('a choice of who finds the clients fills the field and takes the sheet away', async () => {
+    renderAt('/spotters/create');
+    await screen.findByTestId('spotter-form-save');
+    await act(async () => {});
+    await userEvent.press(screen.getByRole('button', { name: 'Is Clients Needed?' }));
+    await screen.findByTestId('modal-spotter');
+    // Until a choice the field shows the studio's clients: the sheet holds the only such row.
+    await userEvent.press(screen.getByText('No, the artist must find clients'));
+
+    expect(useModalStore.getState().screens['/spotters/create']?.stack).toEqual([]);
+    expect(screen.getByText('No, the artist must find clients')).toBeTruthy();
+  });
+
   it('refuses a title of one character and a post without an image', async () => {
     renderAt('/spotters/create');
     await screen.findByTestId('spotter-form-save');

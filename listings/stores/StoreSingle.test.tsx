@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -105,4 +106,21 @@ it.each<[string, ProfileRecord, string]>([
     reviewable_id: 951,
     reviewable_type: kind,
   });
+});
+
+it('a pull reloads the store itself as well as its reviews', async () => {
+  renderPage();
+  await waitFor(() => expect(screen.getByTestId('review-45')).toBeTruthy());
+  const reads = () => api.history.get.map((request) => request.url);
+  expect(reads()).toEqual(['/stores/store-951', '/reviews/store/951']);
+
+  await act(async () => {
+    await screen.UNSAFE_getByType(FlashList).props.onRefresh();
+  });
+  expect(reads().sort()).toEqual([
+    '/reviews/store/951',
+    '/reviews/store/951',
+    '/stores/store-951',
+    '/stores/store-951',
+  ]);
 });
