@@ -1,5 +1,7 @@
-// `npm run bench`: the render and request counts, the bundle sizes against a blank
-// app of the same Expo line and web cold starts, all measured in this run, as one table.
+// `npm run bench`: the render and request counts, the bundle sizes and web cold starts
+// against two reference apps of the same Expo line (blank, and the floor: blank plus
+// the stack's router, animation, gesture, query and list packages), all measured in
+// this run, as one table.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,7 +11,7 @@ import path from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { SAMPLE_TOKEN, SAMPLE_USER_ID } from '../devserver/sampleData';
 import { LOCAL_WEB_DIR, LOOPBACK, standInPort, webBuildEnv } from '../devserver/webBuild';
-import { BLANK_CARD_ID, makeBlankApp } from './lib/blankApp';
+import { BLANK_CARD_ID, FLOOR_CARD_ID, makeBlankApp, makeFloorApp } from './lib/blankApp';
 import { coldStarts, median, type Start } from './lib/coldStart';
 import { androidSizes, expoExport, webSizes, type Compressed } from './lib/exports';
 import { flatten, formatTable, kib, ms, ratio, type Row } from './lib/table';
@@ -17,6 +19,8 @@ import { flatten, formatTable, kib, ms, ratio, type Row } from './lib/table';
 const REPO = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, 'out');
 const COLD_RUNS = 5;
+// Full speed, and a mid-range phone's CPU.
+const CPU_RATES = [1, 4];
 // The cards a home feed row can be; the first of any of them counts as drawn.
 const FEED_CARD_IDS = [
   'portfolio-card',
@@ -90,12 +94,24 @@ async function step(section: string, body: () => Promise<void>) {
   }
 }
 
-const compressedRows = (section: string, what: string, app: Compressed, blank: Compressed) => {
+type Bases<T> = { floor: T; blank: T };
+
+/** A figure of the app beside the same figure of the floor and the blank app, with ratios. */
+const against = (app: number, base: Bases<number>, format: (value: number) => string) =>
+  `${format(app)} (floor ${format(base.floor)}, ${ratio(app, base.floor)}; ` +
+  `blank ${format(base.blank)}, ${ratio(app, base.blank)})`;
+
+const compressedRows = (
+  section: string,
+  what: string,
+  app: Compressed,
+  base: Bases<Compressed>,
+) => {
   for (const kind of ['raw', 'gzip', 'brotli'] as const) {
     add(
       section,
       `${what} ${kind}`,
-      `${kib(app[kind])} (blank ${kib(blank[kind])}, ${ratio(app[kind], blank[kind])})`,
+      against(app[kind], { floor: base.floor[kind], blank: base.blank[kind] }, kib),
     );
   }
 };
@@ -103,6 +119,7 @@ const compressedRows = (section: string, what: string, app: Compressed, blank: C
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'norvel-bench-'));
   const blank = makeBlankApp(REPO);
+  const floor = makeFloorApp(REPO);
   rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
   try {
@@ -118,37 +135,54 @@ async function main() {
     );
 
     await step('android', async () => {
-      const appDir = path.join(work, 'android-app');
-      const blankDir = path.join(work, 'android-blank');
-      await expoExport(REPO, 'android', appDir);
-      await expoExport(blank.root, 'android', blankDir);
-      const app = androidSizes(appDir);
-      const base = androidSizes(blankDir);
-      add(
-        'android',
-        'hermes bundle',
-        `${kib(app.bundle)} (blank ${kib(base.bundle)}, ${ratio(app.bundle, base.bundle)})`,
-      );
-      add('android', 'assets', `${kib(app.assets)} (blank ${kib(base.assets)})`);
+      const sizes = async (root: string, name: string) => {
+        const dir = path.join(work, `android-${name}`);
+        await expoExport(root, 'android', dir);
+        return androidSizes(dir);
+      };
+      const app = await sizes(REPO, 'app');
+      const base = {
+        floor: await sizes(floor.root, 'floor'),
+        blank: await sizes(blank.root, 'blank'),
+      };
+      const pick = (key: 'bundle' | 'assets') => ({
+        floor: base.floor[key],
+        blank: base.blank[key],
+      });
+      add('android', 'hermes bundle', against(app.bundle, pick('bundle'), kib));
+      add('android', 'assets', against(app.assets, pick('assets'), kib));
     });
 
     // The cold-start build is made for a port of its own and served there as it is.
     const port = await freePort();
     const appWeb = path.join(work, 'web-app');
+    const floorWeb = path.join(work, 'web-floor');
     const blankWeb = path.join(work, 'web-blank');
     await step('web', async () => {
       await expoExport(REPO, 'web', appWeb, webBuildEnv(port));
+      await expoExport(floor.root, 'web', floorWeb);
       await expoExport(blank.root, 'web', blankWeb);
       const app = webSizes(appWeb);
-      const base = webSizes(blankWeb);
-      compressedRows('web', 'scripts at start', app.atStart, base.atStart);
-      compressedRows('web', 'all scripts', app.all, base.all);
-      add('web', 'script files', `${app.chunks} (blank ${base.chunks})`);
+      const base = { floor: webSizes(floorWeb), blank: webSizes(blankWeb) };
+      compressedRows('web', 'scripts at start', app.atStart, {
+        floor: base.floor.atStart,
+        blank: base.blank.atStart,
+      });
+      compressedRows('web', 'all scripts', app.all, {
+        floor: base.floor.all,
+        blank: base.blank.all,
+      });
+      add(
+        'web',
+        'script files',
+        `${app.chunks} (floor ${base.floor.chunks}, blank ${base.blank.chunks})`,
+      );
     });
 
     await step('cold start', async () => {
       if (!existsSync(path.join(appWeb, 'index.html'))) throw new Error('no web build to start');
       const appServer = await startDevServer({ port, host: LOOPBACK, webRoot: appWeb });
+      const floorServer = await startDevServer({ port: 0, host: LOOPBACK, webRoot: floorWeb });
       const blankServer = await startDevServer({ port: 0, host: LOOPBACK, webRoot: blankWeb });
       try {
         const user = appServer.data.users.get(SAMPLE_USER_ID);
@@ -156,39 +190,69 @@ async function main() {
           state: { user, globalProfile: user, tips: {} },
           version: 0,
         });
-        const times = await coldStarts(
+        const { times, coverage } = await coldStarts(
           {
             app: {
               url: `${appServer.url}/`,
               cardSelector: FEED_CARD_SELECTOR,
               storage: { 'global-storage': session, 'norvel.session-token': SAMPLE_TOKEN },
             },
+            floor: { url: `${floorServer.url}/`, cardSelector: `[data-testid="${FLOOR_CARD_ID}"]` },
             blank: { url: `${blankServer.url}/`, cardSelector: `[data-testid="${BLANK_CARD_ID}"]` },
           },
           COLD_RUNS,
+          CPU_RATES,
         );
-        const figure = (name: string, pick: (start: Start) => number) =>
-          median(times[name].map(pick));
-        const [app, base] = [figure('app', (s) => s.ms), figure('blank', (s) => s.ms)];
-        add(
-          'cold start',
-          `first card, median of ${COLD_RUNS}`,
-          `${ms(app)} (blank ${ms(base)}, ${ratio(app, base)})`,
-        );
-        add('cold start', 'app runs', times.app.map((s) => ms(s.ms)).join(', '));
-        add('cold start', 'blank runs', times.blank.map((s) => ms(s.ms)).join(', '));
-        const [appBytes, baseBytes] = [
-          figure('app', (s) => s.bytes),
-          figure('blank', (s) => s.bytes),
-        ];
-        add('cold start', 'transferred by then', `${kib(appBytes)} (blank ${kib(baseBytes)})`);
+        for (const rate of CPU_RATES) {
+          const at = rate === 1 ? '' : ` at ${rate}× CPU slowdown`;
+          const figure = (name: string, pick: (start: Start) => number) =>
+            median(times[name][rate].map(pick));
+          const millis = (name: string) => figure(name, (start) => start.ms);
+          add(
+            'cold start',
+            `first card${at}, median of ${COLD_RUNS}`,
+            against(millis('app'), { floor: millis('floor'), blank: millis('blank') }, ms),
+          );
+          for (const name of ['app', 'floor', 'blank']) {
+            add(
+              'cold start',
+              `${name} runs${at}`,
+              times[name][rate].map((s) => ms(s.ms)).join(', '),
+            );
+          }
+          if (rate !== 1) continue;
+          const bytes = (name: string) => figure(name, (start) => start.bytes);
+          add(
+            'cold start',
+            'transferred by then',
+            against(bytes('app'), { floor: bytes('floor'), blank: bytes('blank') }, kib),
+          );
+        }
+        if (coverage.app && coverage.floor && coverage.blank) {
+          const share = (name: string) =>
+            `${kib(coverage[name].executed)} of ${kib(coverage[name].loaded)} loaded`;
+          add(
+            'cold start',
+            'script bytes run by the first card',
+            against(
+              coverage.app.executed,
+              { floor: coverage.floor.executed, blank: coverage.blank.executed },
+              kib,
+            ),
+          );
+          for (const name of ['app', 'floor', 'blank']) {
+            add('cold start', `${name} scripts run / loaded`, share(name));
+          }
+        }
       } finally {
         await appServer.close();
+        await floorServer.close();
         await blankServer.close();
       }
     });
   } finally {
     blank.remove();
+    floor.remove();
     rmSync(work, { recursive: true, force: true });
   }
   console.log(`\n${formatTable(rows)}`);

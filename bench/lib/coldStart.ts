@@ -38,20 +38,73 @@ const watchForCard = (selector: string, storage: Record<string, string>) => `
 /** One cold start: a fresh browser context, so nothing is cached. */
 export type Start = { ms: number; bytes: number };
 
-async function coldStart(browser: Browser, target: Target): Promise<Start> {
+/** How a start is run: the CPU slowdown, and whether to take script coverage at the first card. */
+type Mode = { cpuRate: number; coverage?: boolean };
+
+/** Script bytes that ran before the first card, of the script bytes loaded by then. */
+export type Executed = { executed: number; loaded: number };
+
+type Range = { startOffset: number; endOffset: number; count: number };
+type ScriptCoverage = { url: string; functions: { ranges: Range[] }[] };
+
+/**
+ * The bytes of one script that ran. Block ranges nest, an inner range overriding
+ * its outer one: painted outer first, so each byte ends with its innermost count.
+ */
+export function executedBytes(functions: { ranges: Range[] }[]): {
+  executed: number;
+  size: number;
+} {
+  const ranges = functions.flatMap((fn) => fn.ranges);
+  const size = Math.max(0, ...ranges.map((range) => range.endOffset));
+  const ran = new Uint8Array(size);
+  ranges
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset)
+    .forEach((range) => ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset));
+  return { executed: ran.reduce((sum, byte) => sum + byte, 0), size };
+}
+
+async function coldStart(
+  browser: Browser,
+  target: Target,
+  mode: Mode,
+): Promise<Start & { coverage?: Executed }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     await context.addInitScript({
       content: watchForCard(target.cardSelector, target.storage ?? {}),
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (mode.cpuRate !== 1)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: mode.cpuRate });
+    if (mode.coverage) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+    }
     await page.goto(target.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       'window.__firstCardMs && { ms: window.__firstCardMs, bytes: window.__firstCardBytes }',
       undefined,
-      { timeout: RUN_TIMEOUT_MS, polling: 50 },
+      { timeout: RUN_TIMEOUT_MS * mode.cpuRate, polling: mode.coverage ? 'raf' : 50 },
     );
-    return (await handle.jsonValue()) as Start;
+    const start = (await handle.jsonValue()) as Start;
+    if (!mode.coverage) return start;
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+      result: ScriptCoverage[];
+    };
+    const origin = new URL(target.url).origin;
+    const coverage = result
+      .filter((script) => script.url.startsWith(origin))
+      .map((script) => executedBytes(script.functions))
+      .reduce(
+        (sum, script) => ({
+          executed: sum.executed + script.executed,
+          loaded: sum.loaded + script.size,
+        }),
+        { executed: 0, loaded: 0 },
+      );
+    return { ...start, coverage };
   } finally {
     await context.close();
   }
@@ -63,23 +116,43 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** `runs` cold starts of each target, taken in turn so drift on the machine hits both alike. */
+export type ColdStarts = {
+  /** Per target, the runs at each CPU rate asked for. */
+  times: Record<string, Record<number, Start[]>>;
+  /** Per target, one further start at full speed with script coverage. */
+  coverage: Record<string, Executed>;
+};
+
+/**
+ * `runs` cold starts of each target at each CPU rate, the targets taken in turn
+ * within each round so drift on the machine hits them alike; then one start of
+ * each with coverage, kept apart because coverage slows the scripts it watches.
+ */
 export async function coldStarts(
   targets: Record<string, Target>,
   runs: number,
-): Promise<Record<string, Start[]>> {
+  cpuRates: number[] = [1],
+): Promise<ColdStarts> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: Record<string, Start[]> = Object.fromEntries(
-    Object.keys(targets).map((name) => [name, []]),
+  const names = Object.keys(targets);
+  const times: ColdStarts['times'] = Object.fromEntries(
+    names.map((name) => [name, Object.fromEntries(cpuRates.map((rate) => [rate, []]))]),
   );
+  const coverage: ColdStarts['coverage'] = {};
   try {
     for (let run = 0; run < runs; run += 1) {
-      for (const [name, target] of Object.entries(targets)) {
-        times[name].push(await coldStart(browser, target));
+      for (const cpuRate of cpuRates) {
+        for (const name of names) {
+          times[name][cpuRate].push(await coldStart(browser, targets[name], { cpuRate }));
+        }
       }
+    }
+    for (const name of names) {
+      const start = await coldStart(browser, targets[name], { cpuRate: 1, coverage: true });
+      if (start.coverage) coverage[name] = start.coverage;
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return { times, coverage };
 }

@@ -1,37 +1,64 @@
-import {
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { textOf } from '@/shell/api/textOf';
+import type { IconComponent } from '@/ui/icons/serviceFamilies';
 import { colors } from '@/ui/theme/colors';
 
-type IconComponent = ComponentType<{ name: string; size?: number; color?: string }>;
-
 // The families art-style records name; anything else is drawn as nothing.
-const FAMILIES: Record<string, IconComponent> = {
-  FontAwesome5: FontAwesome5 as unknown as IconComponent,
-  FontAwesome6: FontAwesome6 as unknown as IconComponent,
-  FontAwesome: FontAwesome as unknown as IconComponent,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconComponent,
-  Feather: Feather as unknown as IconComponent,
-  Ionicons: Ionicons as unknown as IconComponent,
-  Fontisto: Fontisto as unknown as IconComponent,
-  Entypo: Entypo as unknown as IconComponent,
-};
+const FAMILY_NAMES = new Set([
+  'FontAwesome5',
+  'FontAwesome6',
+  'FontAwesome',
+  'MaterialCommunityIcons',
+  'Feather',
+  'Ionicons',
+  'Fontisto',
+  'Entypo',
+]);
+
+// Names come from the service, so these need the full glyph maps: loaded the first
+// time such an icon is drawn, never at start.
+let loading: Promise<Record<string, IconComponent>> | null = null;
+let loaded: Record<string, IconComponent> | null = null;
+const loadFamilies = () =>
+  (loading ??= import('@/ui/icons/serviceFamilies').then(
+    (module) => {
+      loaded = module.SERVICE_FAMILIES;
+      return loaded;
+    },
+    (error: unknown) => {
+      // A failed chunk load is tried again by the next icon drawn.
+      loading = null;
+      throw error;
+    },
+  ));
+
+function useFamilies(wanted: boolean) {
+  const [families, setFamilies] = useState(loaded);
+  useEffect(() => {
+    if (!wanted || families) return;
+    let live = true;
+    loadFamilies().then(
+      (value) => live && setFamilies(value),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, families]);
+  return families;
+}
 
 type Props = { iconFamily?: string | null; iconName?: string | null; size?: number };
 
-/** An icon named by family and glyph, as the service stores them. */
+/** An icon named by family and glyph, as the service stores them; nothing until the family loads. */
 export function DynamicIcon({ iconFamily, iconName, size = 16 }: Props) {
-  const Family = Object.hasOwn(FAMILIES, textOf(iconFamily)) ? FAMILIES[textOf(iconFamily)] : null;
-  if (!Family || !textOf(iconName)) return null;
-  return <Family name={textOf(iconName)} size={size} color={colors.black} />;
+  // Service values may be of any type: only texts name a family and a glyph.
+  const family = textOf(iconFamily);
+  const name = textOf(iconName);
+  const known = FAMILY_NAMES.has(family) && name !== '';
+  const families = useFamilies(known);
+  const Family = known && families ? families[family] : null;
+  if (!Family) return null;
+  return <Family name={name} size={size} color={colors.black} />;
 }

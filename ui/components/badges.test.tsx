@@ -82,9 +82,9 @@ describe('DynamicIcon', () => {
     'Ionicons',
     'Fontisto',
     'Entypo',
-  ])('draws %s glyphs in black', (family) => {
+  ])('draws %s glyphs in black once the full families load', async (family) => {
     renderWithProviders(<DynamicIcon iconFamily={family} iconName="star" />);
-    expect(screen.getByTestId('icon-star').props).toMatchObject({
+    expect((await screen.findByTestId('icon-star')).props).toMatchObject({
       family,
       size: 16,
       color: '#000',

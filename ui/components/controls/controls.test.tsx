@@ -25,7 +25,7 @@ const styleOptions = (count: number): SelectorOption[] =>
 const pill = (label: string) => screen.getByLabelText(label);
 
 describe('SelectorSection', () => {
-  it('reports its starting selection once, before any press', () => {
+  it('reports its starting selection once, before any press', async () => {
     const onChange = jest.fn();
     renderWithProviders(
       <SelectorSection
@@ -38,7 +38,8 @@ describe('SelectorSection', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({ name: 'styles', value: [2] });
     expect(pill('Style 2')).toBeSelected();
-    expect(screen.getByTestId('icon-glyph-1')).toBeTruthy();
+    // The pill's icon comes once the full icon families have loaded.
+    expect(await screen.findByTestId('icon-glyph-1')).toBeTruthy();
   });
 
   it('refuses a choice beyond max, with a haptic, and takes it after a removal', async () => {
