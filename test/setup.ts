@@ -237,10 +237,73 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
 }));
-// The collapsible profile pager needs the device's frame callbacks; its
-// single-list browser form has the same header, pills and lists.
-jest.mock('@/profiles/components/ProfileTabs', () =>
-  jest.requireActual('@/profiles/components/ProfileTabs.web'),
-);
-// The home pager too: its browser form keeps the same header and page lists.
-jest.mock('@/feed/HomePager', () => jest.requireActual('@/feed/HomePager.web'));
+
+// The router's test harness swaps reanimated for the library's thin mock; the
+// collapsible pagers need the real hooks, which run on the JS thread in jest.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+type MockFrame = {
+  timestamp: number;
+  timeSincePreviousFrame: number | null;
+  timeSinceFirstFrame: number;
+};
+
+// Frame callbacks need the device's UI runtime: one frame runs each time a loop starts.
+jest.mock('react-native-reanimated/lib/module/hook/useFrameCallback', () => {
+  const { useRef } = require('react');
+  return {
+    useFrameCallback: (callback: (frame: MockFrame) => void, autostart = true) => {
+      const latest = useRef(callback);
+      latest.current = callback;
+      const handle = useRef({
+        isActive: autostart,
+        callbackId: -1,
+        setActive(active: boolean) {
+          handle.current.isActive = active;
+          if (active)
+            latest.current({ timestamp: 0, timeSincePreviousFrame: null, timeSinceFirstFrame: 0 });
+        },
+      });
+      return handle.current;
+    },
+  };
+});
+
+type MockPagerProps = {
+  children?: unknown;
+  initialPage?: number;
+  onPageScroll?: (event: { nativeEvent: { position: number; offset: number } }) => void;
+  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+};
+
+// The device's pager: pages side by side; asked for a page, it reports the swipe
+// half-way and then the page, as the native view does.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<MockPagerProps> {
+    page = this.props.initialPage ?? 0;
+    setPage = (next: number) => {
+      const { onPageScroll, onPageSelected } = this.props;
+      if (next !== this.page) {
+        onPageScroll?.({ nativeEvent: { position: Math.min(this.page, next), offset: 0.5 } });
+      }
+      this.page = next;
+      onPageScroll?.({ nativeEvent: { position: next, offset: 0 } });
+      onPageSelected?.({ nativeEvent: { position: next } });
+    };
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled = () => undefined;
+    render() {
+      const {
+        children,
+        initialPage: _page,
+        onPageScroll: _scroll,
+        onPageSelected: _selected,
+        ...rest
+      } = this.props;
+      return createElement(View, rest, children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
