@@ -242,29 +242,56 @@ jest.mock('expo-media-library', () => ({
 // collapsible pagers need the real hooks, which run on the JS thread in jest.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
+// Scroll commands go to the device's scroll view; here they are recorded, with the
+// ref they were sent through, for tests to resolve.
+jest.mock('react-native-reanimated/lib/module/platformFunctions/scrollTo', () => ({
+  scrollTo: jest.fn(),
+}));
+
 type MockFrame = {
   timestamp: number;
   timeSincePreviousFrame: number | null;
   timeSinceFirstFrame: number;
 };
 
-// Frame callbacks need the device's UI runtime: one frame runs each time a loop starts.
+// Frame callbacks need the device's UI runtime: here a started loop runs on
+// 16 ms timers until it is stopped or unmounted.
 jest.mock('react-native-reanimated/lib/module/hook/useFrameCallback', () => {
-  const { useRef } = require('react');
+  const { useEffect, useRef } = require('react');
   return {
     useFrameCallback: (callback: (frame: MockFrame) => void, autostart = true) => {
       const latest = useRef(callback);
       latest.current = callback;
-      const handle = useRef({
-        isActive: autostart,
+      const loop = useRef({
+        isActive: false,
         callbackId: -1,
+        timer: undefined as ReturnType<typeof setTimeout> | undefined,
         setActive(active: boolean) {
-          handle.current.isActive = active;
-          if (active)
-            latest.current({ timestamp: 0, timeSincePreviousFrame: null, timeSinceFirstFrame: 0 });
+          const self = loop.current;
+          clearTimeout(self.timer);
+          self.isActive = active;
+          if (!active) return;
+          const first = Date.now();
+          let previous: number | null = null;
+          const frame = () => {
+            const now = Date.now();
+            latest.current({
+              timestamp: now,
+              timeSincePreviousFrame: previous === null ? null : now - previous,
+              timeSinceFirstFrame: now - first,
+            });
+            previous = now;
+            if (self.isActive) self.timer = setTimeout(frame, 16);
+          };
+          self.timer = setTimeout(frame, 16);
         },
       });
-      return handle.current;
+      useEffect(() => {
+        const own = loop.current;
+        if (autostart) own.setActive(true);
+        return () => own.setActive(false);
+      }, [autostart]);
+      return loop.current;
     },
   };
 });
