@@ -46,6 +46,16 @@ for (const [name, copies] of expoModules(path.join(root, 'node_modules'))) {
     problems.push(`${name} is installed ${copies.length} times: ${copies.join('; ')}`);
 }
 
+// Android applies the app's light or dark style only through expo-system-ui.
+const { expo: app } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+const { dependencies = {} } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+if (
+  (app.userInterfaceStyle ?? app.android?.userInterfaceStyle) &&
+  !dependencies['expo-system-ui']
+) {
+  problems.push('userInterfaceStyle is set but expo-system-ui is not a dependency');
+}
+
 let report;
 try {
   report = execFileSync('npx', ['expo', 'install', '--check'], {
