@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import Profile from '@/profiles/Profile';
 import { queryScopes, recordKey } from '@/shell/api/queryScopes';
@@ -82,8 +82,13 @@ describe('the own user profile', () => {
     openProfile();
 
     fireEvent.press(screen.getByTestId('profile-tab-portfolios'));
-    expect(screen.getByTestId('profile-tab-portfolios')).toBeSelected();
-    fireEvent.press(await screen.findByText("Let's add Studio, Portfolio, Spot or Thread!"));
+    // The pager reports the new page before the pills follow it.
+    await waitFor(() => expect(screen.getByTestId('profile-tab-portfolios')).toBeSelected());
+    // Every page of the pager stays mounted: the card of the page in view.
+    const portfolios = screen.getByTestId('profile-list-portfolios');
+    fireEvent.press(
+      await within(portfolios).findByText("Let's add Studio, Portfolio, Spot or Thread!"),
+    );
     expect(useModalStore.getState().screens['/profile']?.stack).toEqual(['create_selection']);
   });
 

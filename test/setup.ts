@@ -237,10 +237,100 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
 }));
-// The collapsible profile pager needs the device's frame callbacks; its
-// single-list browser form has the same header, pills and lists.
-jest.mock('@/profiles/components/ProfileTabs', () =>
-  jest.requireActual('@/profiles/components/ProfileTabs.web'),
-);
-// The home pager too: its browser form keeps the same header and page lists.
-jest.mock('@/feed/HomePager', () => jest.requireActual('@/feed/HomePager.web'));
+
+// The router's test harness swaps reanimated for the library's thin mock; the
+// collapsible pagers need the real hooks, which run on the JS thread in jest.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+// Scroll commands go to the device's scroll view; here they are recorded, with the
+// ref they were sent through, for tests to resolve.
+jest.mock('react-native-reanimated/lib/module/platformFunctions/scrollTo', () => ({
+  scrollTo: jest.fn(),
+}));
+
+type MockFrame = {
+  timestamp: number;
+  timeSincePreviousFrame: number | null;
+  timeSinceFirstFrame: number;
+};
+
+// Frame callbacks need the device's UI runtime: here a started loop runs on
+// 16 ms timers until it is stopped or unmounted.
+jest.mock('react-native-reanimated/lib/module/hook/useFrameCallback', () => {
+  const { useEffect, useRef } = require('react');
+  return {
+    useFrameCallback: (callback: (frame: MockFrame) => void, autostart = true) => {
+      const latest = useRef(callback);
+      latest.current = callback;
+      const loop = useRef({
+        isActive: false,
+        callbackId: -1,
+        timer: undefined as ReturnType<typeof setTimeout> | undefined,
+        setActive(active: boolean) {
+          const self = loop.current;
+          clearTimeout(self.timer);
+          self.isActive = active;
+          if (!active) return;
+          const first = Date.now();
+          let previous: number | null = null;
+          const frame = () => {
+            const now = Date.now();
+            latest.current({
+              timestamp: now,
+              timeSincePreviousFrame: previous === null ? null : now - previous,
+              timeSinceFirstFrame: now - first,
+            });
+            previous = now;
+            if (self.isActive) self.timer = setTimeout(frame, 16);
+          };
+          self.timer = setTimeout(frame, 16);
+        },
+      });
+      useEffect(() => {
+        const own = loop.current;
+        if (autostart) own.setActive(true);
+        return () => own.setActive(false);
+      }, [autostart]);
+      return loop.current;
+    },
+  };
+});
+
+type MockPagerProps = {
+  children?: unknown;
+  initialPage?: number;
+  onPageScroll?: (event: { nativeEvent: { position: number; offset: number } }) => void;
+  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+};
+
+// The device's pager: pages side by side; asked for a page, it reports the swipe
+// half-way and then the page, as the native view does.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<MockPagerProps> {
+    page = this.props.initialPage ?? 0;
+    setPage = (next: number) => {
+      const { onPageScroll, onPageSelected } = this.props;
+      if (next !== this.page) {
+        onPageScroll?.({ nativeEvent: { position: Math.min(this.page, next), offset: 0.5 } });
+      }
+      this.page = next;
+      onPageScroll?.({ nativeEvent: { position: next, offset: 0 } });
+      onPageSelected?.({ nativeEvent: { position: next } });
+    };
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled = () => undefined;
+    render() {
+      const {
+        children,
+        initialPage: _page,
+        onPageScroll: _scroll,
+        onPageSelected: _selected,
+        ...rest
+      } = this.props;
+      return createElement(View, rest, children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

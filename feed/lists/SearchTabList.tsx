@@ -8,7 +8,7 @@ import { StudioItem } from '@/feed/lists/StudioItem';
 import { UserItem } from '@/feed/lists/UserItem';
 import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import { isToday } from '@/ui/dates/dates';
-import { PagedList } from '@/ui/lists/PagedList';
+import { PagedList, type PagedListProps } from '@/ui/lists/PagedList';
 import { colors } from '@/ui/theme/colors';
 
 function renderProfile(item: ProfileItem) {
@@ -28,8 +28,14 @@ function renderProfile(item: ProfileItem) {
   return <StudioItem studio={item} borderColor={colors.whiteRgba} />;
 }
 
+type Props = {
+  /** The list view of the page container it fills, so the results start below its header. */
+  ListComponent?: PagedListProps<ProfileItem>['ListComponent'];
+  listRef?: PagedListProps<ProfileItem>['listRef'];
+};
+
 /** The people and studios the feed page's search finds; every text has its own cached pages. */
-export function SearchTabList() {
+export function SearchTabList({ ListComponent, listRef }: Props = {}) {
   const search = useHomeStore((s) => s.search);
   const source = usePaginatedQuery<ProfileItem>(
     'profiles',
@@ -44,6 +50,8 @@ export function SearchTabList() {
   return (
     <PagedList
       testID="profile-search-list"
+      ListComponent={ListComponent}
+      listRef={listRef}
       source={source}
       renderItem={renderItem}
       skeletonType="user"

@@ -6,7 +6,7 @@ import { InspirationItem } from '@/feed/inspirations/InspirationItem';
 import { useHomeStore } from '@/feed/homeStore';
 import { listAddress } from '@/feed/lists/listAddress';
 import { ListFooter } from '@/feed/lists/ListFooter';
-import { pageItemSchemas, type FeedItem } from '@/feed/lists/listRecords';
+import { pageItemSchemas, type FeedItem, type ProfileItem } from '@/feed/lists/listRecords';
 import { PlaceholderWIP } from '@/feed/lists/PlaceholderWIP';
 import { renderFeedItem } from '@/feed/lists/renderFeedItem';
 import { SearchTabList } from '@/feed/lists/SearchTabList';
@@ -78,7 +78,13 @@ export const TabList = memo(function TabList({
     useHomeStore.getState().setScrollToTop(false);
   }, [toTop]);
 
-  if (tabName === 'feed' && search.length > PROFILE_SEARCH_AFTER) return <SearchTabList />;
+  if (tabName === 'feed' && search.length > PROFILE_SEARCH_AFTER)
+    return (
+      <SearchTabList
+        ListComponent={ListComponent}
+        listRef={listRef as PagedListProps<ProfileItem>['listRef']}
+      />
+    );
   if (!url) return <PlaceholderWIP />;
   return (
     <PageList
