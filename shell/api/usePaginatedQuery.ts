@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type * as v from 'valibot';
 
 import { apiClient } from '@/shell/api/apiClient';
@@ -9,6 +9,12 @@ import { sharePagedData } from '@/shell/api/sharePagedData';
 import { useGlobalStore } from '@/shell/state/globalStore';
 
 export const PER_PAGE = 10;
+
+/**
+ * How many pages a list that can load its earlier pages again keeps in the
+ * cache; past it, the page at the far end is dropped as the next one comes.
+ */
+export const MAX_PAGES = 10;
 
 /** A cursor, or a page number in numbered mode. */
 export type PageParam = number | string;
@@ -117,8 +123,14 @@ export type PaginatedResult<T> = {
   /** The first page is loading. */
   isLoading: boolean;
   isFetchingNextPage: boolean;
+  isFetchingPreviousPage: boolean;
   /** For a list's end: the next page, when there is one and none is loading. */
   handleEndReached: () => void;
+  /**
+   * For a list's start: the previous page, when there is one and none is loading.
+   * A list that calls it keeps a bounded number of pages; one that never does keeps all.
+   */
+  handleStartReached: () => void;
 };
 
 const NO_ITEMS: never[] = [];
@@ -133,6 +145,9 @@ export function usePagedCacheEntry<T>(
   cursorMode: boolean,
   itemSchema?: ItemSchema<T>,
 ): PaginatedResult<T> {
+  // Set once the list has called for its start, so it can load dropped pages back.
+  const scrollsBack = useRef(false);
+  const [bounded, setBounded] = useState(false);
   const query = useInfiniteQuery<CachedPage<T>, Error, PagedData<T>, QueryKey, PageParam>({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
@@ -140,10 +155,18 @@ export function usePagedCacheEntry<T>(
     initialPageParam: cursorMode ? 0 : 1,
     getNextPageParam: (last) => last.nextCursor ?? undefined,
     getPreviousPageParam: (first) => first.prevCursor ?? undefined,
+    maxPages: bounded ? MAX_PAGES : undefined,
     enabled,
     structuralSharing: sharePagedData,
   });
-  const { data, refetch, fetchNextPage, fetchPreviousPage, isFetchingNextPage } = query;
+  const {
+    data,
+    refetch,
+    fetchNextPage,
+    fetchPreviousPage,
+    isFetchingNextPage,
+    isFetchingPreviousPage,
+  } = query;
 
   // A paused reader keeps showing what it loaded: a list that comes back keeps its rows and scroll.
   const pages = data?.pages;
@@ -152,11 +175,24 @@ export function usePagedCacheEntry<T>(
     [pages],
   );
   const { hasNextPage, hasPreviousPage } = query;
+  const pageCount = pages?.length ?? 0;
+
+  // The bound is taken up as the pages near it, so the lists that never get there draw as before.
+  const nearBound = !bounded && pageCount >= MAX_PAGES - 1;
 
   const handleEndReached = useCallback(() => {
+    if (!enabled || !hasNextPage || isFetchingNextPage) return;
+    if (scrollsBack.current && nearBound) setBounded(true);
     // Not cancelling a refresh that is under way: the list asks again when it scrolls.
-    if (enabled && hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [enabled, hasNextPage, isFetchingNextPage, fetchNextPage]);
+    void fetchNextPage({ cancelRefetch: false });
+  }, [enabled, hasNextPage, isFetchingNextPage, fetchNextPage, nearBound]);
+
+  const handleStartReached = useCallback(() => {
+    scrollsBack.current = true;
+    if (nearBound) setBounded(true);
+    if (enabled && hasPreviousPage && !isFetchingPreviousPage)
+      void fetchPreviousPage({ cancelRefetch: false });
+  }, [enabled, hasPreviousPage, isFetchingPreviousPage, fetchPreviousPage, nearBound]);
 
   return {
     items,
@@ -167,7 +203,9 @@ export function usePagedCacheEntry<T>(
     hasPreviousPage,
     isLoading: query.isLoading,
     isFetchingNextPage,
+    isFetchingPreviousPage,
     handleEndReached,
+    handleStartReached,
   };
 }
 

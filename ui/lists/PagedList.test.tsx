@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
 import { Text } from 'react-native';
+
+import { queryScopes } from '@/shell/api/queryScopes';
+import { MAX_PAGES, usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 
 import {
   PagedList,
@@ -9,6 +13,7 @@ import {
   type PagedSource,
 } from '@/ui/lists/PagedList';
 import { aSpot, aThread, sampleUser } from '@/test/fixtures';
+import { mockApi } from '@/test/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
@@ -99,4 +104,65 @@ describe('PagedList', () => {
       if (reader.handleEndReached) expect(reader.handleEndReached).toHaveBeenCalledTimes(handled);
     },
   );
+});
+
+describe('PagedList over a long list', () => {
+  const api = mockApi();
+  const renders = new Map<number, number>();
+
+  const CountedRow = memo(function CountedRow({ item }: { item: Row }) {
+    renders.set(Number(item.id), (renders.get(Number(item.id)) ?? 0) + 1);
+    return <Text testID={`row-${item.id}`}>{String(item.id)}</Text>;
+  });
+
+  function LongFeed() {
+    const reader = usePaginatedQuery<Row>(queryScopes.feed, '/feed');
+    return <PagedList<Row> source={reader} renderItem={(item) => <CountedRow item={item} />} />;
+  }
+
+  beforeEach(() => {
+    api.reset();
+    renders.clear();
+    api.onGet('/feed').reply((config) => {
+      const start = Number(config.params.cursor);
+      const data = Array.from({ length: 10 }, (_, i) => ({
+        id: start + i + 1,
+        model_type: 'spot',
+      }));
+      return [200, { data, next_cursor: start + 10, prev_cursor: start > 0 ? start - 10 : null }];
+    });
+  });
+
+  const keys = () => {
+    const { data, keyExtractor } = list().props;
+    return (data as Row[]).map((item, index) => keyExtractor(item, index));
+  };
+
+  it('drops the far pages as it scrolls on, keeps its rows, and reads them back at its start', async () => {
+    const { queryClient } = renderWithProviders(<LongFeed />);
+    await screen.findByTestId('row-1');
+    await settle();
+    // The list pages on by itself until its window is full; then on as it is scrolled.
+    while (api.history.get.length < MAX_PAGES + 3) {
+      const asked = api.history.get.length;
+      await act(async () => list().props.onEndReached());
+      await settle();
+      expect(api.history.get.length).toBe(asked + 1);
+    }
+    const pages = () =>
+      (queryClient.getQueryCache().findAll()[0].state.data as { pages: unknown[] }).pages;
+    expect(pages()).toHaveLength(MAX_PAGES);
+    expect(keys()[0]).toBe('spot-31');
+    expect(keys()).toHaveLength(MAX_PAGES * 10);
+    const drawn = [...renders.entries()].filter(([id]) => id > 30);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter(([, count]) => count !== 1)).toEqual([]);
+
+    // Scrolled back to the start of what is kept: the page before it comes back.
+    await act(async () => list().props.onStartReached());
+    await settle();
+    expect(keys()[0]).toBe('spot-21');
+    expect(keys().at(-1)).toBe(`spot-${MAX_PAGES * 10 + 20}`);
+    expect(api.history.get.at(-1)?.params.cursor).toBe(20);
+  });
 });
