@@ -45,7 +45,8 @@ export function MoreLikeThis({
 }: Props) {
   const t = useTranslate();
   const source = useMoreLikeThis(artStyleIds, firstImageId, enabled);
-  const { items, hasNextPage, isFetchingNextPage, handleEndReached, refresh } = source;
+  const { items, hasNextPage, isFetchingNextPage, handleEndReached, handleStartReached, refresh } =
+    source;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -91,6 +92,8 @@ export function MoreLikeThis({
       ListFooterComponent={footer}
       onEndReached={handleEndReached}
       onEndReachedThreshold={1}
+      onStartReached={handleStartReached}
+      onStartReachedThreshold={1}
       refreshing={false}
       onRefresh={onRefresh}
       onScroll={onScroll}

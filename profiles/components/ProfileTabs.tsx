@@ -71,6 +71,7 @@ function ProfileTabList({
       keyExtractor={pagedRowKey}
       getItemType={pagedRowType}
       onEndReached={source.handleEndReached}
+      onStartReached={source.handleStartReached}
       refreshing={false}
       onRefresh={() => void source.refresh()}
       contentContainerStyle={profileListStyles.content}
