@@ -85,6 +85,8 @@ const withFrame = (...frame) => [...allZones.filter((z) => z !== frameZone), ...
 const compositionPoints = [
   // The sheets and viewers the modal host draws, and the stores that reset with the session.
   { files: ['shell/hostedSheets.tsx', 'shell/sessionStores.ts'], rules: layers(withFrame()) },
+  // The home feed's first read, sent at start.
+  { files: ['shell/startupPrefetch.ts'], rules: layers(withFrame()) },
   // The home overlays the tabs mount, and the home search the tab bar clears.
   {
     files: ['shell/tabs/Layout.tsx'],

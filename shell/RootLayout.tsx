@@ -11,38 +11,36 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiInterceptors } from '@/shell/api/interceptors';
 import { queryClient } from '@/shell/api/queryClient';
 import { queryNetworkListener, useQueryAppFocus } from '@/shell/api/queryFocus';
-import { HOSTED_SHEETS } from '@/shell/hostedSheets';
+import { LoadedLater } from '@/shell/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
-import { setForegroundNotificationRule } from '@/shell/push/foregroundRule';
-import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
-import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
-import { RetentionService } from '@/shell/usage/RetentionService';
-import { VersionCheckService } from '@/shell/versionCheck/VersionCheckService';
+import { prefetchFirstContent } from '@/shell/startupPrefetch';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
-import { ToastHost } from '@/ui/components/ToastHost';
-import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { useFontFaces } from '@/ui/theme/fonts';
 
 // Once per process, in this order: the store (imported above) starts restoring,
-// then notifications, the cache, the interceptors and Google sign-in.
-setForegroundNotificationRule();
+// then the cache, the interceptors and Google sign-in. The feed's first page is
+// asked for as soon as the stored session is read, while fonts and screens load.
 apiInterceptors.register();
 configureGoogleSignIn();
+const firstContent = prefetchFirstContent();
+// The services and hosts that draw nothing on the first screen (notification
+// rule and taps among them) load after it.
+const loadStartedHosts = () => import('@/shell/StartedHosts').then((m) => m.default);
 // The splash stays until the font faces are in or given up on.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  useNotificationObserver();
   useEffect(() => queryNetworkListener(), []);
   useQueryAppFocus();
-  const fontsSettled = useFontFaces();
+  const fontsSettled = useFontFaces(firstContent);
   useEffect(() => {
     if (fontsSettled) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsSettled]);
 
-  // A text drawn before its face is registered keeps the system font for good.
+  // A text drawn before its face is registered keeps the system font for good;
+  // the first screen's faces come first, the rest after the first content.
   if (!fontsSettled) return null;
 
   return (
@@ -55,11 +53,7 @@ export default function RootLayout() {
               screenOptions={{ headerShown: false, gestureEnabled: false }}
               screenLayout={screenInBoundary}
             />
-            <NotificationsHandler />
-            <RetentionService />
-            <VersionCheckService />
-            <ModalProvider sheets={HOSTED_SHEETS} />
-            <ToastHost />
+            <LoadedLater load={loadStartedHosts} after={firstContent} />
           </SafeAreaProvider>
         </QueryClientProvider>
       </KeyboardProvider>

@@ -42,6 +42,9 @@ jest.mock('@/ui/components/toaster', () => ({
 
 jest.mock('@/shell/usage/activitiesStore', () => ({ trackActivity: jest.fn() }));
 
+// The home's first content is in at once; the walkthrough and the channel load after it.
+jest.mock('@/shell/startupPrefetch', () => ({ prefetchFirstContent: () => Promise.resolve() }));
+
 const loading = CustomToasterHelper.loading as jest.Mock;
 const check = Updates.checkForUpdateAsync as jest.Mock;
 const fetchUpdate = Updates.fetchUpdateAsync as jest.Mock;
@@ -76,8 +79,8 @@ async function start({ url = '/', user = sampleUser, acting = user as ProfileRec
     useHomeStore.setState({ search: 'blackwork' });
   });
   const view = renderRouter(routes, { initialUrl: url });
-  // Lets the update check that runs on mount settle.
-  await act(async () => undefined);
+  // Lets the update check that runs on mount settle, and the later services load.
+  await act(() => jest.advanceTimersByTimeAsync(20));
   return { view, switchProfile, getGlobalProfileData };
 }
 

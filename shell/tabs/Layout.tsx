@@ -5,18 +5,16 @@ import { CountriesModal } from '@/feed/overlays/CountriesModal';
 import { FilterModal } from '@/feed/overlays/FiltersModal';
 import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
 import { useHomeStore } from '@/feed/homeStore';
-import { Tutorial } from '@/shell/onboarding/tutorial/Tutorial';
-import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
+import { LoadedLater } from '@/shell/LoadedLater';
+import { prefetchFirstContent } from '@/shell/startupPrefetch';
 import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 
-/** The signed-in home: three tabs under the floating bar, and the live message channel. */
+/** The signed-in home: three tabs under the floating bar, the walkthrough and the live message channel. */
 export default function Layout() {
-  useRealtimeConnection();
-
   return (
     <View style={styles.root}>
-      <Tutorial />
+      <LoadedLater load={loadTabServices} after={prefetchFirstContent()} />
       <Tabs
         // Each tab keeps its scroll position and lists while another shows.
         detachInactiveScreens={false}
@@ -41,6 +39,9 @@ export default function Layout() {
     </View>
   );
 }
+
+// The walkthrough and the realtime channel wait until the home has drawn its first content.
+const loadTabServices = () => import('@/shell/tabs/TabServices').then((m) => m.default);
 
 const clearHomeSearch = () => useHomeStore.getState().setSearch('');
 

@@ -1,4 +1,4 @@
-import { faceName, fontFaceFiles, loadFontFaces } from '@/ui/theme/fonts';
+import { faceName, FIRST_FACES, fontFaceFiles, loadFontFaces } from '@/ui/theme/fonts';
 
 const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 
@@ -27,5 +27,12 @@ describe('font faces', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('loads only the faces it is given', async () => {
+    const load = jest.fn(async () => undefined);
+    await loadFontFaces(load, 4000, FIRST_FACES);
+    const [map] = load.mock.calls[0] as unknown as [Record<string, number>];
+    expect(Object.keys(map)).toEqual([...FIRST_FACES]);
   });
 });

@@ -61,17 +61,31 @@ export const FONT_LOAD_LIMIT_MS = 4000;
 const fileOf = (face: string): FaceFile | undefined =>
   Object.prototype.hasOwnProperty.call(fontFaceFiles, face) ? fontFaceFiles[face] : undefined;
 
+/** The faces the home screen draws; start-up waits for these alone, and the rest come later. */
+export const FIRST_FACES: readonly string[] = [
+  'FixelText-Regular',
+  'FixelText-Medium',
+  'FixelText-SemiBold',
+  'FixelText-Bold',
+];
+
+const LATER_FACES = Object.keys(fontFaceFiles).filter((face) => !FIRST_FACES.includes(face));
+
 /**
- * Registers every face under its name. Resolves true once all are in, false on
- * a failure or after the time limit; it never rejects, so the splash can always
- * go. A face that did not load is drawn in the system font.
+ * Registers the faces (all by default) under their names. Resolves true once all
+ * are in, false on a failure or after the time limit; it never rejects, so the
+ * splash can always go. A face that did not load is drawn in the system font.
  */
 export async function loadFontFaces(
   load: (map: Record<string, number>) => Promise<void> = loadAsync,
   limitMs = FONT_LOAD_LIMIT_MS,
+  faces: readonly string[] = Object.keys(fontFaceFiles),
 ): Promise<boolean> {
   const map = Object.fromEntries(
-    Object.entries(fontFaceFiles).map(([face, file]) => [face, file.source]),
+    faces.flatMap((face) => {
+      const file = fileOf(face);
+      return file ? [[face, file.source]] : [];
+    }),
   );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<boolean>((resolve) => {
@@ -86,19 +100,31 @@ export async function loadFontFaces(
   }
 }
 
-/** True once the faces are loaded or given up on. */
-export function useFontFaces(): boolean {
-  const [settled, setSettled] = useState(false);
+/**
+ * True once the first screen's faces are loaded or given up on. The other faces
+ * are registered once `later` resolves; the caller is drawn again when they are
+ * in, so texts drawn after that find them.
+ */
+export function useFontFaces(later: Promise<unknown> = Promise.resolve()): boolean {
+  const [stage, setStage] = useState<'loading' | 'first' | 'all'>('loading');
   useEffect(() => {
     let mounted = true;
-    void loadFontFaces().then(() => {
-      if (mounted) setSettled(true);
-    });
+    void loadFontFaces(loadAsync, FONT_LOAD_LIMIT_MS, FIRST_FACES)
+      .then(() => {
+        if (mounted) setStage('first');
+        return later;
+      })
+      .then(() => loadFontFaces(loadAsync, FONT_LOAD_LIMIT_MS, LATER_FACES))
+      .then(() => {
+        if (mounted) setStage('all');
+      });
     return () => {
       mounted = false;
     };
+    // The faces load once per mount of the root.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return settled;
+  return stage !== 'loading';
 }
 
 /** The face's family when the table has a file for it, else nothing (the system font). */

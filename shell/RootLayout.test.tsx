@@ -1,0 +1,99 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import RootLayout from '@/shell/RootLayout';
+import { FIRST_FACES } from '@/ui/theme/fonts';
+import { MODAL_KEYS, useModalStore, type ModalEntry } from '@/ui/sheets/modalStore';
+
+// The first content comes in when the test says so.
+jest.mock('@/shell/startupPrefetch', () => {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { prefetchFirstContent: () => gate, openFirstContent: () => open() };
+});
+const firstContentIn = () =>
+  (
+    jest.requireMock('@/shell/startupPrefetch') as { openFirstContent: () => void }
+  ).openFirstContent();
+
+jest.mock('sonner-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    toast: Object.assign(jest.fn(), { loading: jest.fn(), dismiss: jest.fn() }),
+    Toaster: () => createElement(View, { testID: 'toast-host' }),
+  };
+});
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+const loadFonts = jest.mocked(Font.loadAsync);
+const lastResponse = jest.mocked(Notifications.getLastNotificationResponseAsync);
+
+const launchTap = {
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    date: 0,
+    request: {
+      identifier: 'launch-1',
+      content: { title: null, body: null, data: { destination: 'new_spots' } },
+      trigger: null,
+    },
+  },
+} as unknown as Notifications.NotificationResponse;
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+};
+const facesLoaded = () => loadFonts.mock.calls.map(([map]) => Object.keys(map as object).sort());
+
+describe('the root at start', () => {
+  it('draws the first screen on its own faces, then the hosts and services with what was asked of them before', async () => {
+    lastResponse.mockResolvedValue(launchTap);
+    const view = renderRouter(
+      {
+        _layout: RootLayout,
+        '(tabs)/index': () => <Text>home</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await settle();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(facesLoaded()).toEqual([[...FIRST_FACES].sort()]);
+
+    // Asked for before the hosts are in: a sheet on this screen.
+    act(() => {
+      useModalStore
+        .getState()
+        .addToStack({ key: MODAL_KEYS.FEEDBACK } as ModalEntry, undefined, '/');
+    });
+    // Long enough for a frame and a module load (the router's harness runs fake timers).
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('modal-host')).toBeNull();
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+    expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
+    expect(view.getSearchParams()).toEqual({});
+
+    await act(async () => firstContentIn());
+    await waitFor(() =>
+      expect(screen.getByTestId(`modal-container-${MODAL_KEYS.FEEDBACK}`)).toBeTruthy(),
+    );
+    await settle();
+    expect(screen.getByTestId('toast-host')).toBeTruthy();
+    expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+    // The tap that launched the app still opens its page.
+    expect(view.getSearchParams()).toEqual({ nav_to: 'spots' });
+    // The other faces come after the first content.
+    expect(facesLoaded()).toHaveLength(2);
+    expect(facesLoaded()[1]).not.toContain('FixelText-Regular');
+    expect(facesLoaded()[1]).toContain('FixelText-Thin');
+  });
+});
