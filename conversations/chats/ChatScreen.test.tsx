@@ -168,6 +168,7 @@ it('a failed send takes its bubble back, says so and gives the text back to the 
   api.onGet('/users/9').reply(200, lena(31));
   api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
   api.onPost('/chats/31').reply(500);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   openChat();
   await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
 
@@ -181,6 +182,11 @@ it('a failed send takes its bubble back, says so and gives the text back to the 
   expect(field().props.value).toBe('Are you there?');
   expect(screen.queryByTestId('message-sending')).toBeNull();
   expect(screen.queryAllByText('Are you there?')).toHaveLength(0);
+  expect(warn).toHaveBeenCalledWith(
+    'Sending a message failed:',
+    '500 Request failed with status code 500',
+  );
+  warn.mockRestore();
 });
 
 it('a studio answers a booking request that opens the chat with the fixed text', async () => {
