@@ -19,5 +19,5 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  reporters: ['<rootDir>/test/quietReporter.js', '<rootDir>/test/summaryReporter.js'],
 };
