@@ -187,19 +187,24 @@ function scrollStructure(page: ReactTestInstance) {
 it.each<[string, ProfileRecord, string[]]>([
   ['a user', aUser(), ['spotter', 'portfolio', 'studio', 'thread']],
   ['a studio', ownedStudio, ['spot', 'thread']],
-])('every tab of %s scrolls its form to the end with the keyboard open', async (_, acting, tabNames) => {
-  openKeyboard();
-  await openHub(acting);
-  for (const tabName of tabNames) {
-    const page = screen.getByTestId(`create-hub-page-${tabName}`, { includeHiddenElements: true });
-    expect({ tabName, ...scrollStructure(page) }).toEqual({
-      tabName,
-      scrolls: 1,
-      nestedIn: 0,
-      enabled: true,
-      keyboardAware: true,
-      framesNotFilling: [],
-      contentFixed: [],
-    });
-  }
-});
+])(
+  'every tab of %s scrolls its form to the end with the keyboard open',
+  async (_, acting, tabNames) => {
+    openKeyboard();
+    await openHub(acting);
+    for (const tabName of tabNames) {
+      const page = screen.getByTestId(`create-hub-page-${tabName}`, {
+        includeHiddenElements: true,
+      });
+      expect({ tabName, ...scrollStructure(page) }).toEqual({
+        tabName,
+        scrolls: 1,
+        nestedIn: 0,
+        enabled: true,
+        keyboardAware: true,
+        framesNotFilling: [],
+        contentFixed: [],
+      });
+    }
+  },
+);
