@@ -28,7 +28,7 @@ const base = {
 module.exports = {
   // Whole screens render in these tests; a busy machine must not turn slowness into failures.
   testTimeout: 30000,
-  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+  reporters: ['<rootDir>/test/quietReporter.js', '<rootDir>/test/summaryReporter.js'],
   projects: [
     {
       ...base,

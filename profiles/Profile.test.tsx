@@ -90,6 +90,8 @@ describe('the own user profile', () => {
       await within(portfolios).findByText("Let's add Studio, Portfolio, Spot or Thread!"),
     );
     expect(useModalStore.getState().screens['/profile']?.stack).toEqual(['create_selection']);
+    // The hub's forms read the notification permission and load icon fonts as they open.
+    await act(async () => undefined);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
@@ -40,6 +40,8 @@ const routes = {
   '(protected)/_layout': ProtectedLayout,
   '(protected)/(tabs)/_layout': Layout,
   '(protected)/(tabs)/index': HomeScreen,
+  '(protected)/(tabs)/chats': () => <PlaceholderScreen name="ChatsScreen" />,
+  '(protected)/(tabs)/profile': () => <PlaceholderScreen name="Profile" />,
   '(protected)/other/account-suspended': AccountSuspended,
   '(protected)/other/bookmarks': () => <PlaceholderScreen name="BookmarksScreen" />,
 };
@@ -76,18 +78,27 @@ describe('protected group guard', () => {
     expect(screen.getByTestId('screen-BookmarksScreen')).toBeTruthy();
   });
 
-  it('opens the home tab from the root address', () => {
+  it('opens the home tab from the root address', async () => {
     signIn(sampleUser);
     const view = renderRouter(routes, { initialUrl: '/' });
+    // The home screen's permission read and icon fonts answer a tick later.
+    await act(async () => undefined);
     expect(view.getPathname()).toBe('/');
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   });
 
-  it('holds a banned acting profile on the suspended screen, and shows it', () => {
-    signIn(sampleUser, { ...ownedStudio, active_ban: { comment: 'spam' } });
+  it('holds a banned acting profile on the suspended screen, and shows it', async () => {
+    const banned = { ...ownedStudio, active_ban: { comment: 'spam' } };
+    signIn(sampleUser, banned);
+    // The session reads the user and the acting studio again.
+    api.onGet(`/users/${sampleUser.id}`).reply(200, sampleUser);
+    api.onGet(`/studios/${banned.id}`).reply(200, banned);
     const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
     expect(view.getPathname()).toBe('/other/account-suspended');
     expect(screen.getByTestId('screen-AccountSuspended')).toBeTruthy();
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    await act(async () => undefined);
+    expect(view.getPathname()).toBe('/other/account-suspended');
   });
 
   it('does not redirect an acting profile whose ban is null', () => {
@@ -102,6 +113,9 @@ describe('statuses with app-wide meaning', () => {
     signIn(sampleUser);
     queryClient.setQueryData(['feed'], { kept: true });
     api.onGet('/notifications').reply(401);
+    // Signing out unbinds the device and sends the usage kept so far.
+    api.onPost('/devices').reply(200);
+    api.onPost('/user/activities').reply(200);
     const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
 
     await act(async () => {

@@ -33,6 +33,7 @@ describe('lazySheet', () => {
       .mockResolvedValue(Loaded);
     const Sheet = lazySheet(load);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <SheetErrorBoundary onClose={jest.fn()}>
         <Sheet />
@@ -40,6 +41,8 @@ describe('lazySheet', () => {
     );
     await settle();
     expect(screen.getByTestId('sheet-error-panel')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Sheet crashed', 'Error: chunk failed');
+    warn.mockRestore();
 
     fireEvent.press(screen.getByTestId('error-retry'));
     await settle();

@@ -10,8 +10,12 @@ export const TEST_METRICS = {
 };
 
 export function makeTestQueryClient() {
+  // No clean-up timers: a finished query or mutation would hold the worker for minutes.
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

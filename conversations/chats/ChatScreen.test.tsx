@@ -172,7 +172,7 @@ it.each([
 ])(
   'a send that %s takes its bubble back, says so and gives the text back',
   async (_, status, reply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onGet('/users/9').reply(200, lena(31));
     api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
     api.onPost('/chats/31').reply(status, reply);
@@ -189,6 +189,8 @@ it.each([
     expect(field().props.value).toBe('Are you there?');
     expect(screen.queryByTestId('message-sending')).toBeNull();
     expect(screen.queryAllByText('Are you there?')).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('Sending a message failed:', expect.any(String));
+    warn.mockRestore();
   },
 );
 

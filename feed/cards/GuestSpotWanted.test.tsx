@@ -211,10 +211,15 @@ describe('GuestSpotWanted translation', () => {
   });
 
   it.each([
-    ['fails', [500, {}]],
-    ['is not a spot', [200, { message: 'ok' }]],
-  ])('keeps the language and the menu when the reply %s', async (_, reply) => {
+    ['fails', [500, {}], []],
+    [
+      'is not a spot',
+      [200, { message: 'ok' }],
+      [['Record check:', 'POST /spots/{id}/translate dropped (id missing)']],
+    ],
+  ])('keeps the language and the menu when the reply %s', async (_, reply, warnings) => {
     api.onPost('/spots/600/translate').reply(reply[0] as number, reply[1]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderCard();
 
     act(() => menuRow('See Translation').onPress());
@@ -223,6 +228,8 @@ describe('GuestSpotWanted translation', () => {
     expect(screen.getByText('Gościnny spot w czerwcu')).toBeTruthy();
     expect(modal('context')).not.toBeNull();
     expect(menuRow('See Translation')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(warnings);
+    warn.mockRestore();
   });
 });
 

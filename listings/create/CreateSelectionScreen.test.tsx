@@ -44,10 +44,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-function openHub(acting: ProfileRecord, data?: CreateSelectionData) {
+async function openHub(acting: ProfileRecord, data?: CreateSelectionData) {
   signIn(sampleUser, acting);
   renderModalHost(PATH);
-  act(() => {
+  // The forms read the notification permission and load icon fonts as they open.
+  await act(async () => {
     useModalStore
       .getState()
       .addToStack({ key: MODAL_KEYS.CREATE_SELECTION, ...(data ? { data } : {}) }, undefined, PATH);
@@ -76,13 +77,13 @@ it.each<[string, ProfileRecord, string[]]>([
   ],
   ['a studio', ownedStudio, ['Guest Artist*', 'Discussion']],
   ['a studio with a guest spot', aStudio({ spot: aSpot() }), ['Discussion*']],
-])('offers %s its tabs', (_, acting, expected) => {
-  openHub(acting);
+])('offers %s its tabs', async (_, acting, expected) => {
+  await openHub(acting);
   expect(pills()).toEqual(expected);
 });
 
-it('titles the two post tabs "Search" and the others "Create", following the pills', () => {
-  openHub(aUser());
+it('titles the two post tabs "Search" and the others "Create", following the pills', async () => {
+  await openHub(aUser());
   title('Search');
   fireEvent.press(screen.getByLabelText('Portfolio'));
   expect(pills()).toEqual(['Guest Spot', 'Portfolio*', 'Studio', 'Discussion']);
@@ -111,14 +112,14 @@ it.each<[string, ProfileRecord, CreateSelectionData, string, string]>([
     'Guest Artist*',
     'Search',
   ],
-])('starts on %s', (_, acting, data, selected, heading) => {
-  openHub(acting, data);
+])('starts on %s', async (_, acting, data, selected, heading) => {
+  await openHub(acting, data);
   expect(pills()).toContain(selected);
   title(heading);
 });
 
-it('back takes the hub off the stack without leaving the screen; opening twice keeps one', () => {
-  openHub(aUser());
+it('back takes the hub off the stack without leaving the screen; opening twice keeps one', async () => {
+  await openHub(aUser());
   act(() => {
     useModalStore
       .getState()
@@ -135,16 +136,16 @@ it('back takes the hub off the stack without leaving the screen; opening twice k
   expect(screen.queryByTestId('create-hub')).toBeNull();
 });
 
-it('the pill row takes only its own height', () => {
-  openHub(aUser());
+it('the pill row takes only its own height', async () => {
+  await openHub(aUser());
   expect(StyleSheet.flatten(screen.getByTestId('create-hub-pills').props.style)).toMatchObject({
     flexGrow: 0,
   });
 });
 
-it('while the keyboard is open the pills go; the back button and the title stay', () => {
+it('while the keyboard is open the pills go; the back button and the title stay', async () => {
   openKeyboard();
-  openHub(aUser());
+  await openHub(aUser());
   expect(screen.queryByTestId('create-hub-pills')).toBeNull();
   title('Search');
   expect(screen.getByTestId('header-back')).toBeTruthy();
@@ -186,19 +187,24 @@ function scrollStructure(page: ReactTestInstance) {
 it.each<[string, ProfileRecord, string[]]>([
   ['a user', aUser(), ['spotter', 'portfolio', 'studio', 'thread']],
   ['a studio', ownedStudio, ['spot', 'thread']],
-])('every tab of %s scrolls its form to the end with the keyboard open', (_, acting, tabNames) => {
-  openKeyboard();
-  openHub(acting);
-  for (const tabName of tabNames) {
-    const page = screen.getByTestId(`create-hub-page-${tabName}`, { includeHiddenElements: true });
-    expect({ tabName, ...scrollStructure(page) }).toEqual({
-      tabName,
-      scrolls: 1,
-      nestedIn: 0,
-      enabled: true,
-      keyboardAware: true,
-      framesNotFilling: [],
-      contentFixed: [],
-    });
-  }
-});
+])(
+  'every tab of %s scrolls its form to the end with the keyboard open',
+  async (_, acting, tabNames) => {
+    openKeyboard();
+    await openHub(acting);
+    for (const tabName of tabNames) {
+      const page = screen.getByTestId(`create-hub-page-${tabName}`, {
+        includeHiddenElements: true,
+      });
+      expect({ tabName, ...scrollStructure(page) }).toEqual({
+        tabName,
+        scrolls: 1,
+        nestedIn: 0,
+        enabled: true,
+        keyboardAware: true,
+        framesNotFilling: [],
+        contentFixed: [],
+      });
+    }
+  },
+);

@@ -158,4 +158,6 @@ it('a failed create from the hub says so and brings the hub back with what was e
   // The entered values went with the accepted create: the next hub starts empty.
   openTab();
   expect(screen.getByTestId('portfolio-title').props.value).toBe('');
+  // The reopened hub reads the notification permission again.
+  await act(async () => undefined);
 });

@@ -100,6 +100,7 @@ describe('the guest-spot page', () => {
     signIn(artist);
     const { view } = renderSpot();
     api.onPost('/spots/600/request').reply(500);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('book-a-spot'));
     fireEvent.press(screen.getByTestId('booking-send'));
     await waitFor(() => expect(api.history.post).toHaveLength(1));
@@ -107,6 +108,10 @@ describe('the guest-spot page', () => {
     expect(view.getPathname()).toBe('/spots/600');
     expect(screen.getByTestId('booking-sheet')).toBeTruthy();
     expect(trackActivity).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      `Booking request not sent: 500 Request failed with status code 500`,
+    );
+    warn.mockRestore();
 
     fireEvent.press(screen.getByTestId('booking-open-chat'));
     expect(view.getPathname()).toBe('/chats/studio/600');

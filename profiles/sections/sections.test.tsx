@@ -312,10 +312,12 @@ describe('threads section', () => {
     expect(screen.queryByTestId('rejected-ok')).toBeNull();
   });
 
-  it('an empty list invites a thread: a press opens the create hub on its thread tab', () => {
+  it('an empty list invites a thread: a press opens the create hub on its thread tab', async () => {
     renderSection(<ThreadsSection threads={[]} isAuthor />);
     fireEvent.press(screen.getByText('Have a question? Ask the community!'));
     expect(modals().create_selection?.data).toEqual({ tabName: 'thread' });
+    // The hub's forms read the notification permission and load icon fonts as they open.
+    await act(async () => undefined);
   });
 
   it('with threads, a press on the title opens nothing', () => {

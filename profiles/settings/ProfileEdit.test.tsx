@@ -74,6 +74,7 @@ describe('ProfileEdit', () => {
 
   it('goes back to the stored picture and says so when the upload fails', async () => {
     api.onPost('/user/update').reply(500);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderHub();
     fireEvent.press(screen.getByTestId('pickable-avatar'));
     await waitFor(() =>
@@ -83,5 +84,7 @@ describe('ProfileEdit', () => {
       ),
     );
     expect(shownPicture()).toBe(STORED_URL);
+    expect(warn).toHaveBeenCalledWith('User Update:', '500 Request failed with status code 500');
+    warn.mockRestore();
   });
 });

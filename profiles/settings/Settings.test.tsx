@@ -136,6 +136,7 @@ describe('settings rows', () => {
   });
 
   it('Log Out signs out at once and opens sign-in', async () => {
+    api.onPost('/devices').reply(200);
     const view = open();
     fireEvent.press(screen.getByText('Log Out'));
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));

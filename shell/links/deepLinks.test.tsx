@@ -7,9 +7,13 @@ import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { shareLinks } from '@/shell/navigation/shareLinks';
 import { webBaseURL } from '@/shell/settings';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
 import { appRouteMap } from '@/test/routeMap';
 import { signIn } from '@/test/session';
+
+// The screens ask for their records; here none exists.
+mockApi().onAny().reply(404);
 
 const routes = appRouteMap();
 
@@ -55,9 +59,11 @@ describe('deep links', () => {
     ['/(linking)/stores/b1', 'stores', 'b1', 'StoreSingle'],
     ['/portfolios/p1', 'portfolios', 'p1', 'PortfolioSingle'],
     ['/(linking)/portfolios/p%2F1', 'portfolios', 'p/1', 'PortfolioSingle'],
-  ])('%s ends on the %s detail route with the key %p', (link, folder, id, screenName) => {
+  ])('%s ends on the %s detail route with the key %p', async (link, folder, id, screenName) => {
     signIn(sampleUser);
     const { segments, params } = open(link);
+    // The screen's permission read and icon fonts answer a tick later.
+    await act(async () => undefined);
     expect(segments).toBe(`(protected)/${folder}/[id]`);
     expect(params).toEqual({ id });
     expect(screen.getByTestId(`screen-${screenName}`)).toBeTruthy();
@@ -96,10 +102,10 @@ describe('navigateToProfile', () => {
     ['the signed-in user, by an id in text', '7', false, '/profile'],
     ['another user', 9, false, '/friends/9'],
     ['a user whose id is the acting studio', ownedStudio.id, false, '/friends/501'],
-  ])('opens %s at %s', (_label, id, isStudio, pathname) => {
+  ])('opens %s at %s', async (_label, id, isStudio, pathname) => {
     signIn(sampleUser, ownedStudio);
     const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
-    act(() => navigateToProfile(id, isStudio));
+    await act(async () => navigateToProfile(id, isStudio));
     expect(view.getPathname()).toBe(pathname);
   });
 });

@@ -2,9 +2,13 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { NOT_FOUND_PATH, redirectSystemPath } from '@/shell/links/nativeIntent';
 import { webBaseURL } from '@/shell/settings';
+import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { appRouteMap } from '@/test/routeMap';
 import { signIn } from '@/test/session';
+
+// The screens ask for their records; here none exists.
+mockApi().onAny().reply(404);
 
 const open = (path: string) => redirectSystemPath({ path, initial: true });
 

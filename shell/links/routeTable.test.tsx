@@ -6,9 +6,17 @@ import { Text } from 'react-native';
 
 import { routes as build } from '@/shell/navigation/routes';
 
+import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { appRouteMap, loadRoute, routeNames } from '@/test/routeMap';
 import { signIn } from '@/test/session';
+
+// The screens ask for their records; here none exists, and the lists are empty.
+mockApi()
+  .onGet(/^\/(socials|user\/blacklists)$/)
+  .reply(200, [])
+  .onAny()
+  .reply(404);
 
 /**
  * The route table: route file, the module whose screen it binds, an address

@@ -195,6 +195,7 @@ describe('comments sheet', () => {
   it('gives the composer its text back when the post fails, unless a new one was begun', async () => {
     api.onGet('/comments').reply(200, page([]));
     api.onPost('/comments').replyOnce(500).onPost('/comments').replyOnce(500);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSheet();
     await waitFor(() => expect(gets('/comments')).toBe(1));
 
@@ -212,6 +213,11 @@ describe('comments sheet', () => {
     await waitFor(() => expect(api.history.post).toHaveLength(2));
     await act(async () => {});
     expect(composer()).toHaveProp('value', 'something else');
+    expect(warn.mock.calls).toEqual([
+      ['500 Request failed with status code 500'],
+      ['500 Request failed with status code 500'],
+    ]);
+    warn.mockRestore();
   });
 
   it('returns to the comments view before deleting the opened comment', async () => {

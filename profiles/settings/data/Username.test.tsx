@@ -106,6 +106,7 @@ describe('Username', () => {
 
   it('keeps the typed values and says so when the save fails', async () => {
     api.onPost('/user/update').reply(500);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = renderScreen();
     const name = screen.getByTestId('name-input');
     await userEvent.clear(name);
@@ -122,5 +123,7 @@ describe('Username', () => {
     await waitFor(() => expect(screen.getByTestId('name-input')).toHaveDisplayValue('Marta'));
     expect(view.getPathname()).toBe('/profile/data/username');
     expect(edit()).toBeEnabled();
+    expect(warn).toHaveBeenCalledWith('User Update:', '500 Request failed with status code 500');
+    warn.mockRestore();
   });
 });

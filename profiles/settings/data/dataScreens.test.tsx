@@ -131,6 +131,7 @@ describe('Styles', () => {
     api.onGet('/art_styles').reply(200, [blackwork, realism]);
     api.onGet('/users/7').reply(200, stored);
     api.onPost('/user/update').replyOnce(500).onPost('/user/update').reply(200, stored);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = renderScreen(Styles);
     await userEvent.press(await screen.findByRole('button', { name: 'Realism' }));
     expect(screen.getByText('Art Styles 2/10')).toBeOnTheScreen();
@@ -144,6 +145,8 @@ describe('Styles', () => {
     );
     expect(view.getPathname()).toBe('/profile/data/field');
     expect(screen.getByText('Art Styles 2/10')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('User Update:', '500 Request failed with status code 500');
+    warn.mockRestore();
 
     await userEvent.press(edit());
     await waitFor(() => expect(view.getPathname()).toBe('/'));
