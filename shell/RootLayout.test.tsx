@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import RootLayout from '@/shell/RootLayout';
 import { FIRST_FACES } from '@/ui/theme/fonts';
 import { MODAL_KEYS, useModalStore, type ModalEntry } from '@/ui/sheets/modalStore';
+import { mockApi } from '@/test/api';
 
 // The first content comes in when the test says so.
 jest.mock('@/shell/startupPrefetch', () => {
@@ -54,6 +55,14 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 };
 const facesLoaded = () => loadFonts.mock.calls.map(([map]) => Object.keys(map as object).sort());
+
+// The services that start after the first content talk to the service: answer them.
+let api: ReturnType<typeof mockApi>;
+beforeEach(() => {
+  api = mockApi();
+  api.onAny().reply(200, {});
+});
+afterEach(() => api.restore());
 
 describe('the root at start', () => {
   it('draws the first screen on its own faces, then the hosts and services with what was asked of them before', async () => {

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { queryClient } from '@/shell/api/queryClient';
+import { loadFamilies } from '@/ui/components/DynamicIcon';
 
 // Screens render through the real router and kit; on a loaded machine a first
 // render can take seconds, which must not read as a missing element.
@@ -9,3 +10,7 @@ configure({ asyncUtilTimeout: 10000 });
 // The app's own cache schedules a five-minute clean-up for every query it holds;
 // emptying it after each file lets the worker exit.
 afterAll(() => queryClient.clear());
+
+// The service-named icon families load on first use in the app; here they are in
+// before any test renders, so an icon never lands after the test that drew it.
+beforeAll(() => loadFamilies());

@@ -334,3 +334,12 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView, PagerView };
 });
+
+// The gesture library's own swipe row builds its pan from worklet and plain callbacks;
+// under jest's worklets transform it reports that on every mount. Only that line goes.
+const SWIPE_ROW_NOTICE = 'Some of the callbacks in the gesture are worklets and some are not';
+const reportError = console.error;
+console.error = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && parts[0].includes(SWIPE_ROW_NOTICE)) return;
+  reportError(...parts);
+};

@@ -170,6 +170,8 @@ describe('the create hub’s thread tab', () => {
     // The entered values went with the accepted create: the next hub starts empty.
     openTab();
     expect(field(TITLE).props.value).toBe('');
+    // The fresh hub reads the notification permission; let that read land inside the test.
+    await act(async () => {});
   });
 
   it.each([

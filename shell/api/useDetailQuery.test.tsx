@@ -55,6 +55,7 @@ describe('useDetailQuery', () => {
   });
 
   it('turns a reply that holds no record, or fails its check, into an error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onGet('/spots/1').reply(200, 'maintenance');
     api.onGet('/spots/3').reply(200, { name: 'no id' });
     api.onGet('/spots/4').reply(200, [{ id: 4 }]);
@@ -73,5 +74,7 @@ describe('useDetailQuery', () => {
     await waitFor(() => expect(result.current.noId.isError).toBe(true));
     await waitFor(() => expect(result.current.list.isError).toBe(true));
     await waitFor(() => expect(result.current.thread.error?.message).toBe('no id'));
+    expect(warn).toHaveBeenCalledWith('Record check:', 'GET detail dropped (id missing)');
+    warn.mockRestore();
   });
 });

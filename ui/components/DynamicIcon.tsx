@@ -20,7 +20,8 @@ const FAMILY_NAMES = new Set([
 // time such an icon is drawn, never at start.
 let loading: Promise<Record<string, IconComponent>> | null = null;
 let loaded: Record<string, IconComponent> | null = null;
-const loadFamilies = () =>
+/** Loads the full families ahead of the first icon (the test setup does, so renders stay synchronous). */
+export const loadFamilies = () =>
   (loading ??= import('@/ui/icons/serviceFamilies').then(
     (module) => {
       loaded = module.SERVICE_FAMILIES;
