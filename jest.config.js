@@ -28,6 +28,11 @@ const base = {
 module.exports = {
   // Whole screens render in these tests; a busy machine must not turn slowness into failures.
   testTimeout: 30000,
+  // Jest gives a worker half a second to exit after the last file. Workers on every core,
+  // or grown large over many screen tests, can miss that: half the cores, and a worker
+  // past 1 GB is replaced between files.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   reporters: ['<rootDir>/test/quietReporter.js', '<rootDir>/test/summaryReporter.js'],
   projects: [
     {
