@@ -28,7 +28,9 @@ function renderOn(page: HomeTabName) {
   open();
 }
 
+// Fake timers: the list's own 50 ms cell updates run only inside the test's waits.
 beforeEach(() => {
+  jest.useFakeTimers();
   api.reset();
   api.resetHistory();
   api.onGet(/^search\/filter/).reply(200, { data: [poland] });
@@ -37,6 +39,7 @@ beforeEach(() => {
   useHomeStore.getState().resetHome();
   useUIStore.getState().updateCustomModalState({ modalName: 'countriesModal', state: false });
 });
+afterEach(() => jest.useRealTimers());
 
 it.each([
   [

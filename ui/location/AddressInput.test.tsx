@@ -22,10 +22,13 @@ const PLACEHOLDER = 'Poland, Wrocław';
 const check = isValidAddress('Pick a place');
 
 let api: ReturnType<typeof mockApi>;
+// Fake timers: the list's own 50 ms cell updates run only inside the test's waits.
 beforeEach(() => {
+  jest.useFakeTimers();
   api = mockApi();
 });
 afterEach(() => {
+  jest.useRealTimers();
   api.restore();
   getCalendars.mockReturnValue([{ timeZone: 'Europe/Warsaw' }]);
 });
