@@ -29,6 +29,7 @@ const FRAME = [
   './shell/PlaceholderScreen.tsx',
   './shell/hostedSheets.tsx',
   './shell/sessionStores.ts',
+  './shell/screens',
 ];
 const FEATURES = ['./feed', './listings', './conversations', './profiles'];
 const ROUTES = ['./routes'];
@@ -83,8 +84,12 @@ const withFrame = (...frame) => [...allZones.filter((z) => z !== frameZone), ...
 
 // The only frame files that name feature modules, each as narrowly as it needs.
 const compositionPoints = [
-  // The sheets and viewers the modal host draws, and the stores that reset with the session.
-  { files: ['shell/hostedSheets.tsx', 'shell/sessionStores.ts'], rules: layers(withFrame()) },
+  // The sheets and viewers the modal host draws, the stores that reset with the session,
+  // and the screens off the first road, fetched as one chunk.
+  {
+    files: ['shell/hostedSheets.tsx', 'shell/sessionStores.ts', 'shell/screens/laterScreens.ts'],
+    rules: layers(withFrame()),
+  },
   // The home feed's first read, sent at start.
   { files: ['shell/startupPrefetch.ts'], rules: layers(withFrame()) },
   // The home overlays the tabs mount, and the home search the tab bar clears.

@@ -13,6 +13,7 @@ import { SAMPLE_TOKEN, SAMPLE_USER_ID } from '../devserver/sampleData';
 import { LOCAL_WEB_DIR, LOOPBACK, standInPort, webBuildEnv } from '../devserver/webBuild';
 import { BLANK_CARD_ID, FLOOR_CARD_ID, makeBlankApp, makeFloorApp } from './lib/blankApp';
 import { coldStarts, median, type Start } from './lib/coldStart';
+import { judgeStartScripts } from './lib/budget';
 import { androidSizes, expoExport, webSizes, type Compressed } from './lib/exports';
 import { flatten, formatTable, kib, ms, ratio, type Row } from './lib/table';
 
@@ -172,6 +173,12 @@ async function main() {
         floor: base.floor.all,
         blank: base.blank.all,
       });
+      // The same judgement as CI's budget check, printed here beside the other figures.
+      add(
+        'web',
+        'start scripts budget',
+        judgeStartScripts(app.atStart.raw, base.blank.atStart.raw).line,
+      );
       add(
         'web',
         'script files',

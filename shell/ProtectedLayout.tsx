@@ -1,5 +1,6 @@
 import { Redirect, Stack, usePathname } from 'expo-router';
 
+import { usePreloadLaterScreens } from '@/shell/screens/laterScreen';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 
@@ -11,6 +12,7 @@ export default function ProtectedLayout() {
   const token = useGlobalStore((state) => state.token);
   const banned = useGlobalStore((state) => !!state.globalProfile?.active_ban);
   const pathname = usePathname();
+  usePreloadLaterScreens(restored && !!token);
 
   // Deciding before the stored session is read would send every returning
   // visitor to sign-in.

@@ -2,10 +2,14 @@ import { Stack, Tabs } from 'expo-router';
 import { getMockContext, type MockContextConfig } from 'expo-router/testing-library';
 
 import { queryClient } from '@/shell/api/queryClient';
+import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import { Providers } from '@/test/renderWithProviders';
 
 type RouteModule = { default: () => React.ReactElement | null; [exported: string]: unknown };
 type RouteMap = Extract<MockContextConfig, Record<string, unknown>>;
+
+// Screens off the first road are drawn at once, as after the app's idle fetch.
+beforeAll(() => preloadLaterScreens());
 
 // The route files, found from the repo root, where jest runs.
 const routeFiles = getMockContext('routes');

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each bound screen is loaded by its path */
 import { router, useLocalSearchParams, type Href } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { routes as build } from '@/shell/navigation/routes';
+import type { LazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
@@ -185,9 +186,17 @@ it('has exactly the 61 routes of the table under routes/', () => {
   expect(routeNames()).toEqual(TABLE.map(([route]) => route).sort());
 });
 
-it.each(TABLE)('%s binds the screen of %s and nothing else', (route, module) => {
+// Screens off the first road are bound through their lazy stand-in, which fetches the screen.
+const LAZY = /^(profiles|listings|conversations)\//;
+
+it.each(TABLE)('%s binds the screen of %s and nothing else', async (route, module) => {
   const { default: bound, ...rest } = loadRoute(route);
-  expect(bound).toBe(screenOf(module));
+  if (LAZY.test(module)) {
+    expect(bound).not.toBe(screenOf(module));
+    expect(await (bound as unknown as LazyScreen<object>).preload()).toBe(screenOf(module));
+  } else {
+    expect(bound).toBe(screenOf(module));
+  }
   expect(Object.keys(rest).filter((name) => name !== 'unstable_settings')).toEqual([]);
 });
 
@@ -198,9 +207,11 @@ const reachable = TABLE.flatMap(([route, module, address, endsOn]) =>
 it.each(reachable)('%s: %s renders its screen', async (_route, address, module, staysThere) => {
   signIn(sampleUser);
   const view = renderRouter(routes, { initialUrl: address });
-  // Icon fonts finish loading a tick later.
+  // Icon fonts and lazy screens come in a tick later.
   await act(async () => undefined);
-  expect(screen.UNSAFE_queryAllByType(screenOf(module)).length).toBeGreaterThan(0);
+  await waitFor(() =>
+    expect(screen.UNSAFE_queryAllByType(screenOf(module)).length).toBeGreaterThan(0),
+  );
   if (staysThere) expect(view.getPathname()).toBe(address);
 });
 

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/Profile';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('Profile');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/AccountsScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('AccountsScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/InstagramLoginModal';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('InstagramLoginModal');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/notifications/NotificationSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('NotificationSingle');

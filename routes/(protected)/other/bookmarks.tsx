@@ -1,1 +1,3 @@
-export { default } from '@/profiles/BookmarksScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('BookmarksScreen');

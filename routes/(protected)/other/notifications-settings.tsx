@@ -1,1 +1,3 @@
-export { default } from '@/profiles/notifications/NotificationsSettingsScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('NotificationsSettingsScreen');

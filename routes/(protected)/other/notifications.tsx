@@ -1,1 +1,3 @@
-export { default } from '@/profiles/notifications/NotificationsScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('NotificationsScreen');

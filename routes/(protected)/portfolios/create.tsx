@@ -1,1 +1,3 @@
-export { default } from '@/listings/portfolios/CreatePortfolio';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('CreatePortfolio');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/ProfileEdit';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('ProfileEdit');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/ProfileSelection';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('ProfileSelection');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/Settings';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('Settings');

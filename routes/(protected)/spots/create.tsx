@@ -1,1 +1,3 @@
-export { default } from '@/listings/spots/CreateGuestSpotWanted';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('CreateGuestSpotWanted');

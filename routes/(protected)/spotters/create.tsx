@@ -1,1 +1,3 @@
-export { default } from '@/listings/spotters/SpotterCreateScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('SpotterCreateScreen');

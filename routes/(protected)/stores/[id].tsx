@@ -1,1 +1,3 @@
-export { default } from '@/listings/stores/StoreSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('StoreSingle');

@@ -1,1 +1,3 @@
-export { default } from '@/listings/studios/CreateStudio';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('CreateStudio');

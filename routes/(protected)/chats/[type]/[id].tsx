@@ -1,1 +1,3 @@
-export { default } from '@/conversations/chats/ChatScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('ChatScreen');

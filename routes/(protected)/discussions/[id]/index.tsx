@@ -1,1 +1,3 @@
-export { default } from '@/conversations/threads/DiscussionSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('DiscussionSingle');

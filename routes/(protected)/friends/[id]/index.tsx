@@ -1,1 +1,3 @@
-export { default } from '@/profiles/FriendProfile';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('FriendProfile');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/moderation/Reports';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('Reports');

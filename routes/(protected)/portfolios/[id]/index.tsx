@@ -1,1 +1,3 @@
-export { default } from '@/listings/portfolios/PortfolioSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('PortfolioSingle');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/data/Address';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('Address');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/data/Bio';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('Bio');

@@ -1,1 +1,3 @@
-export { default } from '@/profiles/settings/data/Instagram';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('Instagram');

@@ -1,1 +1,3 @@
-export { default } from '@/listings/reviews/ReviewsSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('ReviewsSingle');

@@ -1,1 +1,3 @@
-export { default } from '@/listings/spots/EditSpot';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('EditSpot');

@@ -1,1 +1,3 @@
-export { default } from '@/listings/spotters/SpotterSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('SpotterSingle');

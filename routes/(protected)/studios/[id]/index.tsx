@@ -1,1 +1,3 @@
-export { default } from '@/listings/studios/StudioSingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('StudioSingle');

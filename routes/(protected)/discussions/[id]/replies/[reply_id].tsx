@@ -1,1 +1,3 @@
-export { default } from '@/conversations/threads/ReplySingle';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('ReplySingle');

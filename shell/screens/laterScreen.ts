@@ -1,0 +1,54 @@
+import { useIsFetching } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { queryClient } from '@/shell/api/queryClient';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
+type LaterScreens = typeof import('@/shell/screens/laterScreens');
+
+let screens: LaterScreens | null = null;
+let pending: Promise<LaterScreens> | null = null;
+
+/** Fetches the screens off the first road once; a failed fetch is tried again on the next call. */
+export function preloadLaterScreens(): Promise<LaterScreens> {
+  pending ??= import('@/shell/screens/laterScreens').then(
+    (module) => (screens = module),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** A route screen off the first road, drawn from the shared chunk. */
+export const laterScreen = (name: keyof LaterScreens) =>
+  lazyScreen(
+    () => preloadLaterScreens().then((module) => ({ default: module[name] })),
+    () => screens?.[name] ?? null,
+  );
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Fetches the screens off the first road once start-up's requests are answered
+ * and the app is idle, so they never compete with the first content and a later
+ * navigation finds them in.
+ */
+export function usePreloadLaterScreens(enabled: boolean) {
+  // The app's one client, named so the hook works above or below its provider.
+  const fetching = useIsFetching(undefined, queryClient);
+  useEffect(() => {
+    if (!enabled || fetching > 0 || screens) return;
+    return whenIdle(() => {
+      preloadLaterScreens().catch(() => undefined);
+    });
+  }, [enabled, fetching]);
+}
