@@ -46,7 +46,8 @@ describe('lazyScreen', () => {
 
   it('shows the retry of the error boundary when the fetch fails, and fetches again on retry', async () => {
     const { load, calls } = deferredLoads();
-    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const Screen = lazyScreen(load);
     draw(Screen);
     await act(async () => calls[0].reject(new Error('chunk failed')));
@@ -61,6 +62,8 @@ describe('lazyScreen', () => {
       await Screen.preload();
     });
     expect(await screen.findByTestId('loaded-screen')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Screen crashed', expect.stringContaining('chunk failed'));
+    error.mockRestore();
     warn.mockRestore();
   });
 
