@@ -19,9 +19,9 @@ import type { LocalizedText } from '@/ui/components/localizedText';
 import { Text } from '@/ui/components/Text';
 import { parseISOToCustomFormat } from '@/ui/dates/dates';
 import { ImagesList } from '@/ui/media/ImagesList';
-import type { ReportableProfile } from '@/ui/sheets/ReportSheetButton';
 import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
+import type { ReportableProfile } from '@/ui/sheets/sheetEntries';
 
 /** Shown in place of the author of an anonymous thread. */
 export const ANONYMOUS_NAME = 'anonymous_user';

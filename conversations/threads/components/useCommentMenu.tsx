@@ -8,8 +8,8 @@ import type { QueryScope } from '@/shell/api/queryScopes';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { reportData } from '@/ui/sheets/comments/SheetCommentListItem';
 import type { Comment } from '@/ui/sheets/comments/types';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { colors } from '@/ui/theme/colors';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 type Options = {
   item: Comment;
