@@ -8,7 +8,7 @@ import {
   useTranslateThread,
 } from '@/conversations/threads/queries';
 import type { Thread, ThreadAuthor } from '@/conversations/threads/types';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';
 import { shareLinks } from '@/shell/navigation/shareLinks';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { displayName } from '@/shell/state/profiles';
-import { menuOptions, useMenuSheets } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
 import { useDeleteReview, useTranslateReview } from '@/listings/reviews/queries';
 import type { ListedReview } from '@/listings/reviews/requests';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
