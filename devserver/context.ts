@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Json, SampleData } from './sampleData';
+import type { Json } from './json';
+import type { SampleData } from './sampleData';
 
 export type Query = Record<string, string>;
 export type Req = FastifyRequest<{ Params: Record<string, string>; Querystring: Query }>;

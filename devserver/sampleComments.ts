@@ -1,7 +1,7 @@
 // The comments and replies of the sample threads, built by the factories the jest tests use.
 import { aComment, aLocalizedText } from '../test/fixtures';
 import type { CommentAuthor } from '../ui/sheets/comments/types';
-import type { Json } from './sampleData';
+import type { Json } from './json';
 
 type Picture = (id: number, name: string, extra?: Json) => Json;
 

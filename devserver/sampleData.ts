@@ -19,10 +19,9 @@ import {
 import type { Spot } from '../listings/spots/types';
 import type { Studio } from '../shell/state/types';
 import { IMAGE_PATH, sampleImages } from './images';
+import type { Json } from './json';
 import { sampleComments } from './sampleComments';
 import { messageKindsChat, sampleMessage, sampleNotifications } from './sampleMessages';
-
-export type Json = Record<string, unknown>;
 
 export type SampleData = {
   users: Map<number, Json>;

@@ -3,7 +3,7 @@
 import { aMessage, aNotification } from '../test/fixtures';
 import type { MessageSender } from '../conversations/chats/types';
 import type { NotificationInitiator } from '../profiles/notifications/types';
-import type { Json } from './sampleData';
+import type { Json } from './json';
 
 type Picture = (id: number, name: string, extra?: Json) => Json;
 

@@ -39,7 +39,8 @@ import * as studios from './routes/studios';
 import * as threads from './routes/threads';
 import * as users from './routes/users';
 import * as version from './routes/version';
-import { createSampleData, type Json, type SampleData } from './sampleData';
+import type { Json } from './json';
+import { createSampleData, type SampleData } from './sampleData';
 
 export { PRIVATE_MESSAGE_EVENT } from './realtime';
 export type { LoggedRequest } from './context';

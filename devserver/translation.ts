@@ -1,4 +1,4 @@
-import type { Json } from './sampleData';
+import type { Json } from './json';
 
 /** The text in the reader's language: the stand-in marks it instead of translating. */
 export function translated(text: unknown, locale: string): unknown {

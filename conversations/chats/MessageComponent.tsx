@@ -9,6 +9,7 @@ import { Text } from '@/ui/components/Text';
 import { isOnlyEmoji } from '@/ui/components/textHelpers';
 import { parseISOToCustomFormat } from '@/ui/dates/dates';
 import { colors } from '@/ui/theme/colors';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 /** Up to this many UTF-16 units the time stands beside the text, not under it. */
 export const SHORT_TEXT_UNITS = 25;
@@ -89,8 +90,7 @@ function TextBubble({
         testID={emojiOnly ? 'message-emoji' : 'message-bubble'}
         style={[styles.bubble, style, background, timeBeside ? styles.beside : null]}
       >
-        <Text
-          linkingEnabled
+        <LinkedText
           selectable
           style={[
             emojiOnly ? { fontSize } : styles.text,
@@ -98,7 +98,7 @@ function TextBubble({
           ]}
         >
           {text}
-        </Text>
+        </LinkedText>
         <MessageTime created_at={created_at} seen={isAuthor && isRead} />
       </View>
     </MessageBase>

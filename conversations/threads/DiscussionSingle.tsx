@@ -21,7 +21,7 @@ import {
 } from '@/conversations/threads/queries';
 import { deleteThread } from '@/conversations/threads/requests';
 import type { Thread } from '@/conversations/threads/types';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { describeError } from '@/shell/api/apiClient';
 import { queryScopes, recordKey, scopeKey } from '@/shell/api/queryScopes';
 import { presentId } from '@/shell/api/useDetailQuery';

@@ -18,7 +18,7 @@ import {
   useSendComment,
   useTranslateComment,
 } from '@/conversations/threads/queries';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { queryScopes, recordKey } from '@/shell/api/queryScopes';
 import { presentId } from '@/shell/api/useDetailQuery';
 import { useTranslate } from '@/shell/i18n/useTranslate';

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, bodyOf, found, type Context, type Req } from '../context';
 import { cursorPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 const KINDS = new Set(['spot', 'spotter']);
 

@@ -5,7 +5,8 @@ import { HttpError, bodyOf, found, sameProfile, type Context, type Req } from '.
 import { IMAGE_PATH, sampleImages } from '../images';
 import { cursorPage, numberedPage } from '../paging';
 import { PRIVATE_MESSAGE_EVENT } from '../realtime';
-import type { Json, SampleData } from '../sampleData';
+import type { Json } from '../json';
+import type { SampleData } from '../sampleData';
 
 const MAX_TEXT = 600;
 

@@ -13,7 +13,7 @@ import {
 } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
 import { cursorPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 import { translated } from '../translation';
 
 const CONTENT_MAX = 600;

@@ -6,7 +6,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError, bodyOf, found, type Context, type Req } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
 import { PRIVATE_MESSAGE_EVENT } from '../realtime';
-import { SAMPLE_LOCALES, SAMPLE_TOKENS, SAMPLE_USER_ID, type Json } from '../sampleData';
+import type { Json } from '../json';
+import { SAMPLE_LOCALES, SAMPLE_TOKENS, SAMPLE_USER_ID } from '../sampleData';
 
 const escapeHtml = (text: string) =>
   text.replace(

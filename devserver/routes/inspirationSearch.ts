@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context, Req } from '../context';
 import { cursorPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 import { inspirationImages } from './inspirations';
 
 /** The style ids of `art_styles[]`, sent once per id. */

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sameProfile, type Context, type Req } from '../context';
 import { listPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 /** Fresh copies per request, so `is_author` is the asker's; likes stay on the stored image. */
 export function inspirationImages(ctx: Context, acting: Json): Json[] {

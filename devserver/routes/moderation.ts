@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, found, sameProfile, type Context, type Req } from '../context';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 const PROFILE_KINDS = ['users', 'studios'] as const;
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sameProfile, type Context, type Req } from '../context';
 import { cursorPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/user/notifications', async (request: Req) => {

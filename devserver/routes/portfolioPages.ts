@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, bodyOf, found, listOf, sameProfile, type Context, type Req } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 const MAX_FILES = 12;
 const MAX_STYLES = 3;

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, found, sameProfile, type Context, type Req } from '../context';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 export function findPortfolio(ctx: Context, id: string): Json {
   return found(

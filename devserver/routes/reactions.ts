@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, bodyOf, type Context, type Req } from '../context';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -11,7 +11,7 @@ import {
   type Session,
 } from '../context';
 import { cursorPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 import { translated } from '../translation';
 import { aLocalizedText, aReview } from '../../test/fixtures';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context, Req } from '../context';
 import { listPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 const COUNTRIES = [
   { id: 1, name: 'Poland', flag: '🇵🇱' },

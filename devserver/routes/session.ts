@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, bodyOf, found, listOf, type Context, type Req } from '../context';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 /** Fields a profile update may never write. */
 const FIXED_FIELDS = new Set([

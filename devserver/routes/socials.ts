@@ -5,7 +5,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError, ownedStudioIds, type Context, type Req } from '../context';
-import type { Json, SampleData } from '../sampleData';
+import type { Json } from '../json';
+import type { SampleData } from '../sampleData';
 
 /** The outcomes the app reads from the final address, besides success. */
 const FAILURES = new Set(['user_denied', 'unauthorized', 'instagram_api_error']);

@@ -13,7 +13,7 @@ import {
   type Session,
 } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 import { translated } from '../translation';
 import { deliverMessage } from './chats';
 

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { found, sameProfile, type Context, type Req } from '../context';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 
 export function register(api: FastifyInstance, ctx: Context): void {
   api.get('/stores/:id', async (request: Req) => {

@@ -12,7 +12,8 @@ import {
 } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
 import { cursorPage } from '../paging';
-import type { Json, SampleData } from '../sampleData';
+import type { Json } from '../json';
+import type { SampleData } from '../sampleData';
 import { chatIdBetween, deliverMessage } from './chats';
 import { shown } from './threads';
 

@@ -13,7 +13,7 @@ import {
 } from '../context';
 import { IMAGE_PATH, sampleImages } from '../images';
 import { listPage } from '../paging';
-import type { Json } from '../sampleData';
+import type { Json } from '../json';
 import { translated } from '../translation';
 
 const MAX_IMAGES = 4;

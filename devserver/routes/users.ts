@@ -10,7 +10,8 @@ import {
   type Session,
 } from '../context';
 import { cursorPage } from '../paging';
-import type { Json, SampleData } from '../sampleData';
+import type { Json } from '../json';
+import type { SampleData } from '../sampleData';
 import { chatIdBetween } from './chats';
 import { shown } from './threads';
 

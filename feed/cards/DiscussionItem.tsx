@@ -8,7 +8,7 @@ import {
   useTranslateThread,
 } from '@/conversations/threads/queries';
 import type { Thread, ThreadAuthor } from '@/conversations/threads/types';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';
 import { shareLinks } from '@/shell/navigation/shareLinks';
@@ -19,9 +19,9 @@ import type { LocalizedText } from '@/ui/components/localizedText';
 import { Text } from '@/ui/components/Text';
 import { parseISOToCustomFormat } from '@/ui/dates/dates';
 import { ImagesList } from '@/ui/media/ImagesList';
-import type { ReportableProfile } from '@/ui/sheets/ReportSheetButton';
 import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
+import type { ReportableProfile } from '@/ui/sheets/sheetEntries';
 
 /** Shown in place of the author of an anonymous thread. */
 export const ANONYMOUS_NAME = 'anonymous_user';

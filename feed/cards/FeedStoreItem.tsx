@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 
-import { menuOptions } from '@/feed/cards/menuOptions';
+import { menuOptions } from '@/ui/sheets/menuOptions';
 import { ProfileCardFrame } from '@/feed/cards/ProfileCardFrame';
 import type { Store } from '@/listings/stores/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 
 import { useDeleteStudio } from '@/feed/cards/studioQueries';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { ProfileCardFrame } from '@/feed/cards/ProfileCardFrame';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';

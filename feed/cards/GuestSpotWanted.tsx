@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GuestSpotWantedSkeleton } from '@/feed/cards/GuestSpotWantedSkeleton';
-import { menuOptions, useMenuSheets } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
 import { useBookmark, useTranslateSpot } from '@/feed/cards/queries';
 import { SpotterSpotMetricPills } from '@/feed/cards/SpotterSpotMetricPills';
 import type { Spot } from '@/listings/spots/types';

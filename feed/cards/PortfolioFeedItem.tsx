@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ContentFooter } from '@/feed/cards/ContentFooter';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import {
   PORTFOLIO_LIKE_SCOPES,
   useDeletePortfolio,

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageRecord } from '@/ui/components/Image';
 import { ContentHeader } from '@/ui/components/ContentHeader';
-import { Text } from '@/ui/components/Text';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   testID: string;
@@ -54,9 +54,9 @@ export function ProfileCardFrame({
         onPress={onHeaderPress}
       />
       {typeof description === 'string' && description !== '' ? (
-        <Text testID={`${testID}-description`} linkingEnabled style={styles.description}>
+        <LinkedText testID={`${testID}-description`} style={styles.description}>
           {description}
-        </Text>
+        </LinkedText>
       ) : null}
       <View style={styles.rating}>
         <RatingSelection rating={numberOr(rating, 0)} reviews={numberOr(reviews, 0)} />

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { useBookmark } from '@/feed/cards/queries';
 import { useDeleteSpotter, useTranslateSpotter } from '@/feed/cards/spotterQueries';
 import { SpotterSpotMetricPills } from '@/feed/cards/SpotterSpotMetricPills';

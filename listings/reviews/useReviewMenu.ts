@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { displayName } from '@/shell/state/profiles';
-import { menuOptions, useMenuSheets } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
 import { useDeleteReview, useTranslateReview } from '@/listings/reviews/queries';
 import type { ListedReview } from '@/listings/reviews/requests';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 type Acting = { id?: unknown; username?: unknown } | null | undefined;
 

@@ -13,7 +13,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import type { MediaFile, User } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { AppEvents } from '@/shell/usage/AppEvents';
-import { menuOptions, useMenuSheets } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
 import { BookingSheet } from '@/listings/spots/components/BookingSheet';
 import { SpotDetails } from '@/listings/spots/components/SpotDetails';
 import { TransButton } from '@/listings/spots/components/TransButton';

@@ -10,7 +10,7 @@ import { shareLinks } from '@/shell/navigation/shareLinks';
 import type { MediaFile } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { AppEvents } from '@/shell/usage/AppEvents';
-import { menuOptions, useMenuSheets } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
 import { TransButton } from '@/listings/spots/components/TransButton';
 import { SpotterAuthor } from '@/listings/spotters/components/SpotterAuthor';
 import { SpotterDetails } from '@/listings/spotters/components/SpotterDetails';

@@ -17,13 +17,12 @@ import { useStore } from '@/listings/stores/queries';
 import type { Store } from '@/listings/stores/types';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
 import { PagedList } from '@/ui/lists/PagedList';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
-import type { RatingEntryData } from '@/ui/sheets/RatingActionSheet';
 import type { ReportableProps } from '@/ui/sheets/ReportSheetButton';
 import { useModalBase } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
+import type { ContextOption, RatingEntryData } from '@/ui/sheets/sheetEntries';
 
 const NO_OPTIONS: readonly ContextOption[] = [];
 const PENCIL_GAP = 10;

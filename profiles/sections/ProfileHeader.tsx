@@ -13,6 +13,7 @@ import type { ImageRecord } from '@/ui/components/Image';
 import { StylesSection, type StyleChip } from '@/ui/components/StylesSection';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme/colors';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   name?: string | null;
@@ -97,9 +98,9 @@ export function ProfileHeader({
         </View>
       </View>
       {shown(bio) ? (
-        <Text testID="profile-bio" linkingEnabled style={styles.bio}>
+        <LinkedText testID="profile-bio" style={styles.bio}>
           {bio}
-        </Text>
+        </LinkedText>
       ) : null}
       <StudiosList studios={studios} />
       <InstagramLink socials={socials} instagram={instagram} />

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/shell/api/textOf';
-import { useMenuSheets } from '@/feed/cards/menuOptions';
+import { useMenuSheets } from '@/ui/sheets/menuOptions';
 import {
   deleteSocial,
   fetchSocials,

@@ -17,6 +17,7 @@ import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 import { useModalBase } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   name?: string | null;
@@ -110,9 +111,9 @@ export function StudioProfileHeader({
         </View>
       </View>
       {shown(bio) ? (
-        <Text testID="profile-bio" linkingEnabled style={styles.bio}>
+        <LinkedText testID="profile-bio" style={styles.bio}>
           {bio}
-        </Text>
+        </LinkedText>
       ) : null}
       <InstagramLink socials={socials} instagram={instagram} />
       {files.length > 0 ? (

@@ -1,6 +1,5 @@
-import type { FormPart } from '@/shell/api/formData';
-
-type FilePart = Extract<FormPart, { file: unknown }>['file'];
+/** A file part of a multipart body: the picked file's address, type and name. */
+export type FilePart = { uri: string; type: string; name: string };
 
 /** React Native's FormData takes a `{ uri, type, name }` record as a file part. */
 export function filePart(file: FilePart): Blob {

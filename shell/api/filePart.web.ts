@@ -1,6 +1,5 @@
-import type { FormPart } from '@/shell/api/formData';
-
-type FilePart = Extract<FormPart, { file: unknown }>['file'];
+/** A file part of a multipart body: the picked file's address, type and name. */
+export type FilePart = { uri: string; type: string; name: string };
 
 // A browser's FormData takes only a Blob: a `{ uri }` record would go out as "[object Object]".
 const picked = new Map<string, Blob>();

@@ -1,9 +1,7 @@
-import { filePart } from '@/shell/api/filePart';
+import { filePart, type FilePart } from '@/shell/api/filePart';
 import type { PickedFile } from '@/shell/state/types';
 
-export type FormPart =
-  | { name: string; value: string }
-  | { name: string; file: { uri: string; type: string; name: string } };
+export type FormPart = { name: string; value: string } | { name: string; file: FilePart };
 
 declare const partList: unique symbol;
 

@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Avatar, avatarSide, type AvatarSize } from '@/ui/components/Avatar';
 import type { ImageRecord } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
-import { DiscussionContextButton, type ContextOption } from '@/ui/sheets/DiscussionContextButton';
+import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
 import { ReportSheetButton, type ReportableProps } from '@/ui/sheets/ReportSheetButton';
 import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   username?: string | null;
@@ -59,9 +61,7 @@ export function ContentHeader({
 
   const subtitle =
     typeof username_part === 'string' ? (
-      <Text linkingEnabled style={styles.subtitle}>
-        {username_part}
-      </Text>
+      <LinkedText style={styles.subtitle}>{username_part}</LinkedText>
     ) : isValidElement(username_part) ? (
       username_part
     ) : null;

@@ -9,6 +9,7 @@ import { signIn } from '@/test/session';
 import { Text } from '@/ui/components/Text';
 import { resolveTextStyle } from '@/ui/theme/fonts';
 import { TestModalHost } from '@/test/modalHost';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 beforeEach(() => {
@@ -92,9 +93,7 @@ describe('displayed text', () => {
 describe('links', () => {
   const foreign = 'https://www.instagram.com/some.artist/';
   const Feed = () => (
-    <Text testID="bio" linkingEnabled>
-      {`look ${foreign} here, or ${webBaseURL}/spots/12 there`}
-    </Text>
+    <LinkedText testID="bio">{`look ${foreign} here, or ${webBaseURL}/spots/12 there`}</LinkedText>
   );
   const routes = {
     _layout: () => (

@@ -1,15 +1,12 @@
-import { usePathname } from 'expo-router';
 import { isValidElement, useMemo, type ReactNode } from 'react';
-import { Linking, Text as RNText, type TextProps, type TextStyle } from 'react-native';
+import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
 import { textOf } from '@/shell/api/textOf';
-import { devWarn } from '@/shell/log';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import { isOwnHostLink, linkLabel, processTextWithLinks } from '@/ui/components/links';
+import { linkLabel, processTextWithLinks } from '@/ui/components/links';
 import { localizedEntry, type LocalizedText } from '@/ui/components/localizedText';
 import { truncate } from '@/ui/components/textHelpers';
 import { resolveTextStyle } from '@/ui/theme/fonts';
-import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
 export type { LocalizedText } from '@/ui/components/localizedText';
 
@@ -20,6 +17,8 @@ type Props = Omit<TextProps, 'children'> & {
   seeTranslation?: boolean;
   /** Draw web links as tappable short forms. */
   linkingEnabled?: boolean;
+  /** What a tap on a drawn link does; `LinkedText` opens links the app's way. */
+  onLinkPress?: (url: string) => void;
   truncated?: boolean;
   max?: number;
 };
@@ -43,6 +42,7 @@ export function Text({
   style,
   seeTranslation = false,
   linkingEnabled = false,
+  onLinkPress,
   truncated = false,
   max = 10,
   ...rest
@@ -60,7 +60,7 @@ export function Text({
       <RNText style={resolved} {...rest}>
         {segments.map((segment, index) =>
           segment.type === 'link' ? (
-            <LinkSegment key={index} url={segment.content} style={resolved} />
+            <LinkSegment key={index} url={segment.content} style={resolved} onPress={onLinkPress} />
           ) : (
             segment.content
           ),
@@ -77,22 +77,21 @@ export function Text({
   );
 }
 
-function LinkSegment({ url, style }: { url: string; style: TextStyle }) {
-  const path = usePathname();
-  const addToStack = useModalStore((state) => state.addToStack);
-  const onPress = () => {
-    if (isOwnHostLink(url)) {
-      Linking.openURL(url).catch(() => devWarn('Could not open link'));
-      return;
-    }
-    addToStack({ key: MODAL_KEYS.LINKING, data: { url } }, undefined, path);
-  };
+function LinkSegment({
+  url,
+  style,
+  onPress,
+}: {
+  url: string;
+  style: TextStyle;
+  onPress?: (url: string) => void;
+}) {
   return (
     <RNText
       accessibilityRole="link"
       suppressHighlighting
       style={[style, linkStyle]}
-      onPress={onPress}
+      onPress={onPress && (() => onPress(url))}
     >
       {linkLabel(url)}
     </RNText>

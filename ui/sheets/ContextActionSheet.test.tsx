@@ -7,8 +7,8 @@ import { renderModalHost } from '@/test/modalHost';
 import { sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { useModalStore } from '@/ui/sheets/modalStore';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 const PATH = '/threads/4';
 const api = mockApi();

@@ -7,9 +7,9 @@ import { Text } from '@/ui/components/Text';
 import { vibrator } from '@/ui/components/vibrator';
 import { colors } from '@/ui/theme/colors';
 import { ActionSheet, leaveSheet, SheetRow } from '@/ui/sheets/ActionSheet';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 /** The "..." menu: the opener's options, then a way to report a technical issue. */
 export function ContextActionSheet() {

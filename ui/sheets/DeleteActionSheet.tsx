@@ -11,14 +11,6 @@ import { ActionSheet, leaveSheet, SheetRow } from '@/ui/sheets/ActionSheet';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
 
-export type DeleteEntryData = {
-  /** The opener's own operation; it reports its own outcome. */
-  onDelete?: () => unknown;
-  /** The question shown above the row, already translated. */
-  description?: string;
-  id?: number | string;
-};
-
 /** Asks once before the opener's delete runs. */
 export function DeleteActionSheet() {
   const path = usePathname();

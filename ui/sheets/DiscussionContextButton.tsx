@@ -1,19 +1,11 @@
 import { Octicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { colors } from '@/ui/theme/colors';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 import { useModalBase } from '@/ui/sheets/useModal';
-
-/** One row of the context sheet; the option decides itself whether the sheet goes away. */
-export type ContextOption = {
-  /** Already translated. */
-  label: string;
-  icon: ReactNode;
-  onPress: () => void;
-};
 
 type Props = { options: readonly ContextOption[]; size?: number };
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getOriginalText } from '@/shell/i18n/translator';
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import type { LocalizedText } from '@/ui/components/localizedText';
 import { Text } from '@/ui/components/Text';
 import { Input } from '@/ui/forms/Input';
 import { useOnChange } from '@/ui/forms/useOnChange';
@@ -14,19 +13,9 @@ import { ActionSheet, leaveSheet, useKeyboardInset } from '@/ui/sheets/ActionShe
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useSendReview } from '@/ui/sheets/queries';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
-import type { ReviewableType, ReviewRequest } from '@/ui/sheets/types';
+import type { ReviewRequest } from '@/ui/sheets/types';
+import type { RatingEntryData } from '@/ui/sheets/sheetEntries';
 import { useModal } from '@/ui/sheets/useModal';
-
-/** An edit carries the review itself; a new review names what it is about. */
-export type RatingEntryData = {
-  id?: number;
-  content?: LocalizedText | null;
-  rating?: number | null;
-  reviewable_id?: number;
-  reviewable_type?: ReviewableType;
-  /** Shown above the form, already translated. */
-  description?: string;
-};
 
 type ReviewValues = { content: string; rating: number };
 

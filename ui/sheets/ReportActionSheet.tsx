@@ -16,9 +16,9 @@ import { ActionSheet, leaveSheet, SheetRow } from '@/ui/sheets/ActionSheet';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useSendReport, useToggleBlock } from '@/ui/sheets/queries';
 import type { ReasonTexts, ReportReason } from '@/ui/sheets/reportReasons';
-import type { ReportableProfile, ReportEntryData } from '@/ui/sheets/ReportSheetButton';
 import type { BlockableKind, ReportRequest } from '@/ui/sheets/types';
 import { useModal } from '@/ui/sheets/useModal';
+import type { ReportEntryData, ReportableProfile } from '@/ui/sheets/sheetEntries';
 
 const BLOCKABLE_KINDS = { users: 'users', studios: 'studios' } as const satisfies Record<
   BlockableKind,

@@ -4,40 +4,9 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { colors } from '@/ui/theme/colors';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
-import { optionsTypes, type ReportReason } from '@/ui/sheets/reportReasons';
+import { optionsTypes } from '@/ui/sheets/reportReasons';
+import type { Reportable, ReportableProfile, ReportType } from '@/ui/sheets/sheetEntries';
 import { useModalBase } from '@/ui/sheets/useModal';
-
-/** Kinds of reported records, as the service names them. */
-export type ReportType =
-  | 'user'
-  | 'comment'
-  | 'thread'
-  | 'spot'
-  | 'spotter'
-  | 'portfolio'
-  | 'portfolios'
-  | 'studios'
-  | 'users'
-  | 'reviews';
-
-/** Profile kinds a report can offer to block; only the plural ones can be blocked. */
-export type ReportableProfileKind = 'users' | 'studios' | 'user' | 'studio';
-
-/** The profile behind a reported record, offered for blocking. */
-export type ReportableProfile = {
-  id: number;
-  username: string;
-  model_type: ReportableProfileKind;
-};
-
-export type Reportable = { id: number; [field: string]: unknown };
-
-/** What the report sheet's entry carries. */
-export type ReportEntryData = Reportable & {
-  reportable_profile: ReportableProfile | null;
-  options: readonly ReportReason[];
-  type: ReportType;
-};
 
 export type ReportableProps = {
   reportable?: Reportable | null;

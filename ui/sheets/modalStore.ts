@@ -2,10 +2,12 @@ import { create } from 'zustand';
 
 import { registerStoreReset } from '@/shell/state/storeResets';
 import type { MediaFile, User } from '@/shell/state/types';
-import type { DeleteEntryData } from '@/ui/sheets/DeleteActionSheet';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
-import type { RatingEntryData } from '@/ui/sheets/RatingActionSheet';
-import type { ReportEntryData } from '@/ui/sheets/ReportSheetButton';
+import type {
+  ContextOption,
+  DeleteEntryData,
+  RatingEntryData,
+  ReportEntryData,
+} from '@/ui/sheets/sheetEntries';
 
 /** Every sheet and full-screen viewer the host can draw, by key. */
 export const MODAL_KEYS = {

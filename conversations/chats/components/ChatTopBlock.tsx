@@ -9,6 +9,7 @@ import { Avatar } from '@/ui/components/Avatar';
 import { Text } from '@/ui/components/Text';
 import { getReadableDate } from '@/ui/dates/dates';
 import { colors } from '@/ui/theme/colors';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   participant?: Participant | null;
@@ -35,11 +36,7 @@ function TopBlock({ participant, oldestDate, onOpenProfile }: Props) {
     <View>
       <Pressable testID="chat-top" style={styles.block} onPress={onOpenProfile}>
         <Avatar file={imageOf(participant?.avatar)} size="medium" bgColor="gray" />
-        {line !== '' ? (
-          <Text linkingEnabled style={styles.line}>
-            {line}
-          </Text>
-        ) : null}
+        {line !== '' ? <LinkedText style={styles.line}>{line}</LinkedText> : null}
         {quiet ? (
           <View testID="chat-notifications-off" style={styles.quiet}>
             <FontAwesome name="bell-slash" size={18} color={colors.middleShadedGray} />

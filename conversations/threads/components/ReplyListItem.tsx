@@ -14,9 +14,10 @@ import { parseISOToCustomFormat } from '@/ui/dates/dates';
 import { ImagesList, type PressedImage } from '@/ui/media/ImagesList';
 import { AuthorRow, CommentContent } from '@/ui/sheets/comments/SheetCommentListItem';
 import type { Comment } from '@/ui/sheets/comments/types';
-import { DiscussionContextButton, type ContextOption } from '@/ui/sheets/DiscussionContextButton';
+import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
 import { colors } from '@/ui/theme/colors';
 import { radii } from '@/ui/theme/radii';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 export type CommentImage = PressedImage<MediaFile>;
 

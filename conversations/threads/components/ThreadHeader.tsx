@@ -14,6 +14,7 @@ import { ImagesList } from '@/ui/media/ImagesList';
 import type { CommentAuthor, Comment } from '@/ui/sheets/comments/types';
 import { colors } from '@/ui/theme/colors';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   /** A thread, or on the replies page the comment replied to. */
@@ -94,9 +95,9 @@ export function ThreadHeader({
         </Text>
       ) : null}
       {content ? (
-        <Text seeTranslation={translated} linkingEnabled style={styles.content}>
+        <LinkedText seeTranslation={translated} style={styles.content}>
           {content}
-        </Text>
+        </LinkedText>
       ) : null}
       {files.length > 0 ? (
         <ImagesList files={files} size={100} onImagePress={setPreview} style={styles.images} />

@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { ThreadCommentRow } from '@/conversations/threads/components/commentMenu';
 import { useTranslateComment } from '@/conversations/threads/queries';
-import { menuOptions, useMenuSheets, type MenuActions } from '@/feed/cards/menuOptions';
+import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import type { QueryScope } from '@/shell/api/queryScopes';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { reportData } from '@/ui/sheets/comments/SheetCommentListItem';
 import type { Comment } from '@/ui/sheets/comments/types';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { colors } from '@/ui/theme/colors';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 type Options = {
   item: Comment;

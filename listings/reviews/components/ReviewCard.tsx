@@ -7,10 +7,10 @@ import type { ListedReview } from '@/listings/reviews/requests';
 import { ContentHeader } from '@/ui/components/ContentHeader';
 import { Text } from '@/ui/components/Text';
 import { parseISOToCustomFormat } from '@/ui/dates/dates';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import type { ReportableProps } from '@/ui/sheets/ReportSheetButton';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 import { colors } from '@/ui/theme/colors';
+import type { ContextOption } from '@/ui/sheets/sheetEntries';
 
 type Props = {
   review: ListedReview;

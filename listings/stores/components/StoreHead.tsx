@@ -8,6 +8,7 @@ import { ProfileHeader } from '@/profiles/sections/ProfileHeader';
 import { Text } from '@/ui/components/Text';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 import { colors } from '@/ui/theme/colors';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = { store?: Partial<Store> | null };
 
@@ -42,9 +43,7 @@ export function StoreHead({ store }: Props) {
       {site ? (
         <View testID="store-site" style={styles.site}>
           <Octicons name="link" size={14} color={colors.black} />
-          <Text linkingEnabled style={styles.siteText}>
-            {site}
-          </Text>
+          <LinkedText style={styles.siteText}>{site}</LinkedText>
         </View>
       ) : null}
       <Text style={styles.title}>{t('common_texts.reviews')}</Text>

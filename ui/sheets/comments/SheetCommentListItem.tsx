@@ -25,11 +25,12 @@ import { radii } from '@/ui/theme/radii';
 import { commentMenuKinds, type CommentMenuKind } from '@/ui/sheets/comments/commentMenu';
 import { deleteComment, postPin, translateComment } from '@/ui/sheets/comments/requests';
 import type { Comment } from '@/ui/sheets/comments/types';
-import { DiscussionContextButton, type ContextOption } from '@/ui/sheets/DiscussionContextButton';
+import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { optionsTypes } from '@/ui/sheets/reportReasons';
-import type { ReportEntryData } from '@/ui/sheets/ReportSheetButton';
 import { useModalBase } from '@/ui/sheets/useModal';
+import type { ContextOption, ReportEntryData } from '@/ui/sheets/sheetEntries';
+import { LinkedText } from '@/ui/sheets/LinkedText';
 
 export type CommentPreview = PressedImage<MediaFile>;
 
@@ -273,9 +274,9 @@ export function CommentContent({
     return <Text style={[styles.emoji, { fontSize, lineHeight: fontSize * 1.2 }]}>{content}</Text>;
   }
   return (
-    <Text style={styles.content} linkingEnabled seeTranslation={seeTranslation}>
+    <LinkedText style={styles.content} seeTranslation={seeTranslation}>
       {content}
-    </Text>
+    </LinkedText>
   );
 }
 

@@ -4,10 +4,14 @@ import { useMemo } from 'react';
 
 import type { TranslateFn } from '@/shell/i18n/useTranslate';
 import { colors } from '@/ui/theme/colors';
-import type { ContextOption } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 import { optionsTypes } from '@/ui/sheets/reportReasons';
-import type { ReportEntryData, ReportableProfile, ReportType } from '@/ui/sheets/ReportSheetButton';
+import type {
+  ContextOption,
+  ReportEntryData,
+  ReportType,
+  ReportableProfile,
+} from '@/ui/sheets/sheetEntries';
 
 /**
  * A card's menu actions. A row is drawn for each action given, always in this
