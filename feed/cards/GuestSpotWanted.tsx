@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { GuestSpotWantedSkeleton } from '@/feed/cards/GuestSpotWantedSkeleton';
 import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
-import { useBookmark, useTranslateSpot } from '@/feed/cards/queries';
+import { useBookmark } from '@/feed/cards/queries';
+import { useTranslateSpot } from '@/listings/spots/queries';
 import { SpotterSpotMetricPills } from '@/feed/cards/SpotterSpotMetricPills';
 import type { Spot } from '@/listings/spots/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/feed/cards/portfolioQueries';
+import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/listings/portfolios/queries';
 import {
   InspirationItemSkeleton,
   inspirationTileSize,
