@@ -33,13 +33,6 @@ const FRAME = [
 const FEATURES = ['./feed', './listings', './conversations', './profiles'];
 const ROUTES = ['./routes'];
 
-// Card skeletons: leaf files of the features that the kit's placeholders draw.
-const CARD_SKELETONS = [
-  './feed/cards/GuestSpotWantedSkeleton.tsx',
-  './feed/inspirations/InspirationItemSkeleton.tsx',
-  './conversations/chats/MessageSkeleton.tsx',
-];
-
 const zone = (target, from, message, except) => ({
   target,
   from,
@@ -48,25 +41,13 @@ const zone = (target, from, message, except) => ({
 });
 
 const kitZones = [
-  zone(KIT, ['./feed'], 'The kit does not import features.', [
-    './cards/GuestSpotWantedSkeleton.tsx',
-    './inspirations/InspirationItemSkeleton.tsx',
-  ]),
-  zone(KIT, ['./conversations'], 'The kit does not import features.', [
-    './chats/MessageSkeleton.tsx',
-  ]),
-  zone(KIT, ['./listings', './profiles'], 'The kit does not import features.'),
+  zone(KIT, FEATURES, 'The kit does not import features.'),
   zone(KIT, [...FRAME, ...ROUTES], 'The kit does not import the app frame.'),
 ];
 const coreZone = zone(
   CORE,
   [...KIT, ...FRAME, ...FEATURES, ...ROUTES],
   'The shell core imports only the core.',
-);
-const leafZone = zone(
-  CARD_SKELETONS,
-  [...FRAME, ...FEATURES, ...ROUTES],
-  'A card skeleton imports only the kit and the core.',
 );
 const frameZone = zone(
   FRAME,
@@ -78,7 +59,7 @@ const featureZone = zone(FEATURES, ROUTES, 'Features do not import route files.'
 const layers = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
-const allZones = [...kitZones, coreZone, leafZone, frameZone, featureZone];
+const allZones = [...kitZones, coreZone, frameZone, featureZone];
 const withFrame = (...frame) => [...allZones.filter((z) => z !== frameZone), ...frame];
 
 // The only frame files that name feature modules, each as narrowly as it needs.

@@ -33,8 +33,8 @@ describe('layer rules', () => {
     ['the frame importing a feature', 'shell/push/foregroundRule.ts', '@/feed/homeStore'],
     ['the tabs layout importing a feature screen', 'shell/tabs/Layout.tsx', '@/feed/HomeScreen'],
     [
-      'a card skeleton importing its card',
-      'feed/cards/GuestSpotWantedSkeleton.tsx',
+      'a card skeleton importing a feature',
+      'ui/components/skeletons/GuestSpotWantedSkeleton.tsx',
       '@/feed/homeStore',
     ],
     ['a feature importing a route file', 'listings/spots/SingleSpot.tsx', '@/routes/sign-in'],
@@ -52,7 +52,7 @@ describe('layer rules', () => {
     [
       'the kit drawing a card skeleton',
       'ui/components/Card.tsx',
-      ['@/feed/cards/GuestSpotWantedSkeleton'],
+      ['@/ui/components/skeletons/GuestSpotWantedSkeleton'],
     ],
     [
       'the tabs layout mounting a home overlay',

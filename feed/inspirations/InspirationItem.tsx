@@ -6,7 +6,7 @@ import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/listings/portfolios/que
 import {
   InspirationItemSkeleton,
   inspirationTileSize,
-} from '@/feed/inspirations/InspirationItemSkeleton';
+} from '@/ui/components/skeletons/InspirationItemSkeleton';
 import type { MediaFile, User } from '@/shell/state/types';
 import { AppEvents } from '@/shell/usage/AppEvents';
 import { trackActivity } from '@/shell/usage/activitiesStore';
