@@ -7,21 +7,21 @@ import ts from 'typescript';
 // together, so this walks every import and export, types included.
 // The app's type set leaves out Node's; these are all this file needs of it.
 declare const __dirname: string;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const fs: {
-  readdirSync: (
-    dir: string,
-    o: { withFileTypes: true },
-  ) => { name: string; isDirectory(): boolean }[];
+type Entry = { name: string; isDirectory(): boolean };
+type Fs = {
+  readdirSync: (dir: string, options: { withFileTypes: true }) => Entry[];
   readFileSync: (file: string, encoding: 'utf8') => string;
   existsSync: (file: string) => boolean;
-} = require('fs');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const path: {
+};
+type Path = {
   resolve: (...parts: string[]) => string;
   dirname: (file: string) => string;
   relative: (from: string, to: string) => string;
-} = require('path');
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fs: Fs = require('fs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const path: Path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', 'dist', '.expo', 'coverage', '.git']);

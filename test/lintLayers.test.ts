@@ -33,11 +33,31 @@ describe('layer rules', () => {
     ['the frame importing a feature', 'shell/push/foregroundRule.ts', '@/feed/homeStore'],
     ['the tabs layout importing a feature screen', 'shell/tabs/Layout.tsx', '@/feed/HomeScreen'],
     [
-      'a card skeleton importing its card',
-      'feed/cards/GuestSpotWantedSkeleton.tsx',
+      'a card skeleton importing a feature',
+      'ui/components/skeletons/GuestSpotWantedSkeleton.tsx',
       '@/feed/homeStore',
     ],
     ['a feature importing a route file', 'listings/spots/SingleSpot.tsx', '@/routes/sign-in'],
+    [
+      'a feed overlay importing a profile screen',
+      'feed/overlays/FiltersModal.tsx',
+      '@/profiles/Profile',
+    ],
+    [
+      'a chat screen importing what only the chat list shows',
+      'conversations/chats/ChatScreen.tsx',
+      '@/profiles/notifications/NotificationBell',
+    ],
+    [
+      'a listing page importing a feed list',
+      'listings/spots/SingleSpot.tsx',
+      '@/feed/lists/TabList',
+    ],
+    [
+      'a thread screen importing a listing screen',
+      'conversations/threads/DiscussionSingle.tsx',
+      '@/listings/spots/SingleSpot',
+    ],
   ])('rejects %s', async (_, file, module) => {
     expect(await layerErrors(file, uses(module))).toEqual(['import/no-restricted-paths']);
   });
@@ -52,7 +72,7 @@ describe('layer rules', () => {
     [
       'the kit drawing a card skeleton',
       'ui/components/Card.tsx',
-      ['@/feed/cards/GuestSpotWantedSkeleton'],
+      ['@/ui/components/skeletons/GuestSpotWantedSkeleton'],
     ],
     [
       'the tabs layout mounting a home overlay',
@@ -60,6 +80,31 @@ describe('layer rules', () => {
       ['@/feed/overlays/FiltersModal'],
     ],
     ['a test reaching across layers', 'shell/state/globalStore.test.ts', ['@/feed/homeStore']],
+    [
+      'a card reading its record from the owner',
+      'feed/cards/GuestSpotWanted.tsx',
+      ['@/listings/spots/types', '@/listings/spots/queries'],
+    ],
+    [
+      'the chat list showing the username header and the bell',
+      'conversations/chats/ChatsScreen.tsx',
+      ['@/profiles/components/ProfileUsername', '@/profiles/notifications/NotificationBell'],
+    ],
+    [
+      'a profile section drawing a card',
+      'profiles/sections/ThreadsSection.tsx',
+      ['@/feed/cards/DiscussionItem'],
+    ],
+    [
+      'the studio page drawing the profile sections',
+      'listings/studios/components/StudioPageBody.tsx',
+      ['@/profiles/sections/DetailsSection', '@/profiles/studio/StudioProfileHeader'],
+    ],
+    [
+      'the booking message drawing the guest-spot card',
+      'conversations/chats/StudioGuestSpotMessage.tsx',
+      ['@/feed/cards/GuestSpotWanted'],
+    ],
   ])('allows %s', async (_, file, modules) => {
     expect(await layerErrors(file, modules.map(uses).join('\n'))).toEqual([]);
   });

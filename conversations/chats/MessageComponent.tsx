@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MessageBase } from '@/conversations/chats/MessageBase';
-import { MessageSkeleton } from '@/conversations/chats/MessageSkeleton';
+import { MessageSkeleton } from '@/ui/components/skeletons/MessageSkeleton';
 import type { ImageRecord } from '@/ui/components/Image';
 import { Text } from '@/ui/components/Text';
 import { isOnlyEmoji } from '@/ui/components/textHelpers';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { memo, useMemo } from 'react';
 
-import { useDeleteStudio } from '@/feed/cards/studioQueries';
+import { useDeleteStudio } from '@/listings/studios/queries';
 import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { ProfileCardFrame } from '@/feed/cards/ProfileCardFrame';
 import { useTranslate } from '@/shell/i18n/useTranslate';

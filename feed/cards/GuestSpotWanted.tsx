@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GuestSpotWantedSkeleton } from '@/feed/cards/GuestSpotWantedSkeleton';
+import { GuestSpotWantedSkeleton } from '@/ui/components/skeletons/GuestSpotWantedSkeleton';
 import { menuOptions, useMenuSheets } from '@/ui/sheets/menuOptions';
-import { useBookmark, useTranslateSpot } from '@/feed/cards/queries';
+import { useBookmark } from '@/feed/cards/queries';
+import { useTranslateSpot } from '@/listings/spots/queries';
 import { SpotterSpotMetricPills } from '@/feed/cards/SpotterSpotMetricPills';
 import type { Spot } from '@/listings/spots/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';

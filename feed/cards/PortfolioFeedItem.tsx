@@ -8,7 +8,7 @@ import {
   PORTFOLIO_LIKE_SCOPES,
   useDeletePortfolio,
   useImageLike,
-} from '@/feed/cards/portfolioQueries';
+} from '@/listings/portfolios/queries';
 import type { Portfolio } from '@/listings/portfolios/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { navigateToProfile } from '@/shell/navigation/navigateToProfile';

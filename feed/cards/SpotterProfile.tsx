@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOptions';
 import { useBookmark } from '@/feed/cards/queries';
-import { useDeleteSpotter, useTranslateSpotter } from '@/feed/cards/spotterQueries';
+import { useDeleteSpotter, useTranslateSpotter } from '@/listings/spotters/queries';
 import { SpotterSpotMetricPills } from '@/feed/cards/SpotterSpotMetricPills';
 import type { Spotter } from '@/listings/spotters/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';

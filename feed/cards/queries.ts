@@ -2,12 +2,7 @@ import { useCallback } from 'react';
 
 import { queryScopes, type QueryScope } from '@/shell/api/queryScopes';
 import { useOptimisticMutation } from '@/shell/api/useOptimisticMutation';
-import {
-  markBookmark,
-  translateSpot,
-  unmarkBookmark,
-  type BookmarkRequest,
-} from '@/feed/cards/requests';
+import { markBookmark, unmarkBookmark, type BookmarkRequest } from '@/feed/cards/requests';
 
 type BookmarkKind = BookmarkRequest['type'];
 
@@ -55,25 +50,4 @@ export function useBookmark(
     if (typeof id === 'number') sendUnmark({ id, type: kind });
   }, [id, kind, sendUnmark]);
   return typeof id === 'number' ? { add, remove } : { add: undefined, remove: undefined };
-}
-
-/** Lists the translation reply is merged into; nothing is patched before it. */
-export const SPOT_TRANSLATION_SCOPES: readonly QueryScope[] = [
-  queryScopes.feed,
-  queryScopes.spots,
-  queryScopes.bookmarks,
-];
-
-/** Asks for a spot's texts in the reader's language; resolves once they are in the cached lists. */
-export function useTranslateSpot() {
-  const { mutateAsync } = useOptimisticMutation<
-    Awaited<ReturnType<typeof translateSpot>>['data'],
-    number
-  >({
-    mutateAsync: translateSpot,
-    preset: 'translate',
-    keys: SPOT_TRANSLATION_SCOPES,
-    spread: true,
-  });
-  return mutateAsync;
 }

@@ -4,8 +4,8 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
-import { inspirationTileSize } from '@/feed/inspirations/InspirationItemSkeleton';
-import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/feed/cards/portfolioQueries';
+import { inspirationTileSize } from '@/ui/components/skeletons/InspirationItemSkeleton';
+import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/listings/portfolios/queries';
 import { pageItemSchemas } from '@/feed/lists/listRecords';
 import { useMoreLikeThis } from '@/feed/viewer/queries';
 import { queryScopes } from '@/shell/api/queryScopes';

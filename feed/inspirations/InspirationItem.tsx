@@ -2,11 +2,11 @@ import { usePathname } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/feed/cards/portfolioQueries';
+import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/listings/portfolios/queries';
 import {
   InspirationItemSkeleton,
   inspirationTileSize,
-} from '@/feed/inspirations/InspirationItemSkeleton';
+} from '@/ui/components/skeletons/InspirationItemSkeleton';
 import type { MediaFile, User } from '@/shell/state/types';
 import { AppEvents } from '@/shell/usage/AppEvents';
 import { trackActivity } from '@/shell/usage/activitiesStore';

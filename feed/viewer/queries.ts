@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
-import { PORTFOLIO_LIKE_SCOPES } from '@/feed/cards/portfolioQueries';
+import { PORTFOLIO_LIKE_SCOPES } from '@/listings/portfolios/queries';
 import { InspirationSchema, type Inspiration } from '@/feed/inspirations/inspirationRecord';
 import {
   moreLikeThisParams,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { apiClient } from '@/shell/api/apiClient';
 import { encodeFormData } from '@/shell/api/formData';
-import { detailPath } from '@/shell/api/pathSegment';
+import { detailPath, pathSegment } from '@/shell/api/pathSegment';
 import {
   MediaFileSchema,
   UserSchema,
@@ -114,4 +114,9 @@ export function updatePortfolio(id: string | number, request: PortfolioRequest) 
     detailPath('user/portfolios', id),
     encodeFormData({ ...request, _method: 'PUT' }),
   );
+}
+
+/** Deletes one of the acting profile's portfolios; the reply is not read. */
+export function deletePortfolio(id: number | string) {
+  return apiClient.delete(`/user/portfolios/${pathSegment(id)}`);
 }

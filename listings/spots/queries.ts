@@ -2,19 +2,20 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { describeError } from '@/shell/api/apiClient';
-import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
+import { queryScopes, scopeKey, type QueryScope } from '@/shell/api/queryScopes';
 import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
 import { devWarn } from '@/shell/log';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import { translateSpot } from '@/feed/cards/requests';
 import {
   createSpot,
   parseSpot,
   requestSpot,
   updateSpot,
   type SpotRequest,
+  translateSpot,
 } from '@/listings/spots/requests';
 import type { Spot } from '@/listings/spots/types';
+import { useOptimisticMutation } from '@/shell/api/useOptimisticMutation';
 
 const warn = (what: string) => (error: unknown) => devWarn(`${what}: ${describeError(error)}`);
 
@@ -92,6 +93,27 @@ export function useTranslateSpotPage() {
     mutationFn: (id: number) => translateSpot(id),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: scopeKey(queryScopes.spots) }),
     onError: warn('Spot not translated'),
+  });
+  return mutateAsync;
+}
+
+/** Lists the translation reply is merged into; nothing is patched before it. */
+export const SPOT_TRANSLATION_SCOPES: readonly QueryScope[] = [
+  queryScopes.feed,
+  queryScopes.spots,
+  queryScopes.bookmarks,
+];
+
+/** Asks for a spot's texts in the reader's language; resolves once they are in the cached lists. */
+export function useTranslateSpot() {
+  const { mutateAsync } = useOptimisticMutation<
+    Awaited<ReturnType<typeof translateSpot>>['data'],
+    number
+  >({
+    mutateAsync: translateSpot,
+    preset: 'translate',
+    keys: SPOT_TRANSLATION_SCOPES,
+    spread: true,
   });
   return mutateAsync;
 }

@@ -13,6 +13,7 @@ import {
 } from '@/shell/api/records';
 import type { MediaFile, PickedFile } from '@/shell/state/types';
 import type { ProvidesClients, ProvidesHousing, Spot } from '@/listings/spots/types';
+import type { LocalizedText } from '@/ui/components/localizedText';
 
 const localized = v.fallback(
   v.looseObject({ original_locale: v.optional(v.nullable(v.string())) }),
@@ -132,4 +133,34 @@ export function updateSpot(id: string | number, request: SpotRequest) {
 /** Asks the studio for the spot; the service writes it into their chat. The reply is not read. */
 export function requestSpot(id: string | number) {
   return apiClient.post(`/spots/${pathSegment(id)}/request`);
+}
+
+/** What a translation reply brings to the cached spot: its texts in the reader's language too. */
+export type TranslatedSpot = {
+  id: number;
+  model_type: 'spot';
+  title?: LocalizedText;
+  content?: LocalizedText;
+  [field: string]: unknown;
+};
+
+const translatedText = v.optional(v.record(v.string(), v.nullish(v.string())));
+
+const TranslatedSpotSchema = v.looseObject({
+  id: v.number(),
+  // The merge matches on kind; the request names it, so a reply without it is still this spot.
+  model_type: v.fallback(v.literal('spot'), 'spot'),
+  title: translatedText,
+  content: translatedText,
+});
+
+/**
+ * Sent in both directions. A reply that is not a spot fails the request, so the
+ * card keeps showing the language it showed.
+ */
+export async function translateSpot(id: number | string): Promise<{ data: TranslatedSpot }> {
+  const { data } = await apiClient.post<unknown>(`/spots/${pathSegment(id)}/translate`);
+  const spot = parseRecord(TranslatedSpotSchema, data, 'POST /spots/{id}/translate');
+  if (!spot) throw new Error('Spot translation: reply is not a spot');
+  return { data: spot as TranslatedSpot };
 }

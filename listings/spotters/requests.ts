@@ -16,6 +16,7 @@ import type { MediaFile, PickedFile } from '@/shell/state/types';
 import type { ProvidesClients } from '@/listings/spots/types';
 import type { Spotter } from '@/listings/spotters/types';
 import type { AddressValue } from '@/ui/location/types';
+import type { LocalizedText } from '@/ui/components/localizedText';
 
 const localized = v.fallback(
   v.looseObject({ original_locale: v.optional(v.nullable(v.string())) }),
@@ -178,4 +179,39 @@ export function updateSpotter(id: string | number, request: SpotterRequest) {
     `/user/spotter/${pathSegment(id)}`,
     encodeFormData({ ...request, _method: 'PUT' }),
   );
+}
+
+/** What a translation reply brings to the cached post: its texts in the reader's language too. */
+export type TranslatedSpotter = {
+  id: number;
+  model_type: 'spotter';
+  title?: LocalizedText;
+  description?: LocalizedText;
+  [field: string]: unknown;
+};
+
+const translatedText = v.optional(v.record(v.string(), v.nullish(v.string())));
+
+const TranslatedSpotterSchema = v.looseObject({
+  id: v.number(),
+  // The merge matches on kind; the request names it, so a reply without it is still this post.
+  model_type: v.fallback(v.literal('spotter'), 'spotter'),
+  title: translatedText,
+  description: translatedText,
+});
+
+/**
+ * Sent in both directions. A reply that is not the post asked for fails the
+ * request, so it can neither overwrite another record nor flip the card.
+ */
+export async function translateSpotter(id: number): Promise<{ data: TranslatedSpotter }> {
+  const { data } = await apiClient.post<unknown>(`/spotters/${pathSegment(id)}/translate`);
+  const spotter = parseRecord(TranslatedSpotterSchema, data, 'POST /spotters/{id}/translate');
+  if (!spotter || spotter.id !== id) throw new Error('Spotter translation: reply is not the post');
+  return { data: spotter as TranslatedSpotter };
+}
+
+/** The reply is not read. */
+export function deleteSpotter(id: number | string) {
+  return apiClient.delete(`/user/spotter/${pathSegment(id)}`);
 }

@@ -5,7 +5,7 @@ import { ThreadSchema } from '@/conversations/threads/requests';
 import type { Thread } from '@/conversations/threads/types';
 import { describeError } from '@/shell/api/apiClient';
 import { pathSegment } from '@/shell/api/pathSegment';
-import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
+import { queryScopes, scopeKey, type QueryScope } from '@/shell/api/queryScopes';
 import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
 import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import { devWarn } from '@/shell/log';
@@ -18,6 +18,7 @@ import {
   USER_SEARCH_PATH,
   addMember,
   createStudio,
+  deleteStudio,
   parseStudioDetail,
   removeMember,
   updateStudio,
@@ -161,4 +162,23 @@ export function useStudioPageThreads(key: number | string | undefined) {
     true,
     ThreadSchema,
   );
+}
+
+const CARD_RELOADS: readonly QueryScope[] = [queryScopes.studios, queryScopes.user_feed];
+
+/**
+ * Deletes a studio; nothing is patched before the reply. The studio lists are
+ * read again first and, from a card, the profile feeds only after that has
+ * finished. The home feed keeps the card until it is read again itself.
+ */
+export function useDeleteStudio(reloads: readonly QueryScope[] = CARD_RELOADS) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number | string) => deleteStudio(id),
+    onSuccess: async () => {
+      for (const scope of reloads)
+        await queryClient.invalidateQueries({ queryKey: scopeKey(scope) });
+    },
+    onError: (error: unknown) => devWarn(`Studio not deleted: ${describeError(error)}`),
+  });
 }

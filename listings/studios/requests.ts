@@ -99,3 +99,8 @@ export function studioEditBody(
 export function updateStudio(id: number | string, body: Record<string, unknown>) {
   return apiClient.post(detailPath('studios', id), encodeFormData(body));
 }
+
+/** The reply is not read. */
+export function deleteStudio(id: number | string) {
+  return apiClient.delete(`/studios/${pathSegment(id)}`);
+}

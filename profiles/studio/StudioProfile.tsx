@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeleteStudio } from '@/feed/cards/studioQueries';
+import { useDeleteStudio } from '@/listings/studios/queries';
 import { useSpot } from '@/listings/spots/queries';
 import type { StudioMember } from '@/listings/studios/types';
 import { useStudioThreads } from '@/profiles/queries';

@@ -1,9 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// The cards' own skeleton leaves: they import only the kit, so the kit may draw them.
-import { MessageSkeleton } from '@/conversations/chats/MessageSkeleton';
-import { GuestSpotWantedSkeleton } from '@/feed/cards/GuestSpotWantedSkeleton';
-import { InspirationItemSkeleton } from '@/feed/inspirations/InspirationItemSkeleton';
+import { MessageSkeleton } from '@/ui/components/skeletons/MessageSkeleton';
+import { GuestSpotWantedSkeleton } from '@/ui/components/skeletons/GuestSpotWantedSkeleton';
+import { InspirationItemSkeleton } from '@/ui/components/skeletons/InspirationItemSkeleton';
 import { UserBase } from '@/ui/components/UserBase';
 import { colors } from '@/ui/theme/colors';
 
