@@ -113,7 +113,7 @@ export type ThreadLikeTarget = { id?: number; liked?: boolean; likes_count?: num
 
 /**
  * Like and unlike for one card, patched into the lists before the request and
- * never rolled back. Only the like fields are merged, so a translation merged
+ * put back if it fails. Only the like fields are merged, so a translation merged
  * meanwhile survives. Without an id both actions are absent.
  */
 export function useThreadLike({ id, liked, likes_count }: ThreadLikeTarget) {
@@ -233,7 +233,7 @@ export function useReloadedLike(type: 'thread' | 'comment', id: unknown, reloadK
 
 /**
  * A comment's or reply's like, patched into the scope's lists before the
- * request and never rolled back.
+ * request and put back if it fails.
  */
 export function useCommentLike(item: Comment, scope: QueryScope) {
   const itemData = {
