@@ -1,23 +1,15 @@
-import { Octicons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Spot } from '@/listings/spots/types';
-import { ProfileUsername } from '@/profiles/components/ProfileUsername';
 import { InstagramLink } from '@/profiles/sections/InstagramLink';
-import { useTranslate } from '@/shell/i18n/useTranslate';
-import { routes } from '@/shell/navigation/routes';
+import { ProfileHeaderFrame } from '@/profiles/sections/ProfileHeaderFrame';
 import type { MediaFile } from '@/shell/state/types';
-import { Avatar } from '@/ui/components/Avatar';
 import type { ImageRecord } from '@/ui/components/Image';
-import { Text } from '@/ui/components/Text';
 import { ImagesList } from '@/ui/media/ImagesList';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { RatingSelection } from '@/ui/sheets/RatingSelection';
 import { useModalBase } from '@/ui/sheets/useModal';
-import { colors } from '@/ui/theme/colors';
-import { LinkedText } from '@/ui/sheets/LinkedText';
 
 type Props = {
   name?: string | null;
@@ -36,7 +28,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const shown = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// A studio's texts are drawn only when they are texts.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -67,54 +60,21 @@ export function StudioProfileHeader({
   buttons,
   style,
 }: Props) {
-  const t = useTranslate();
   const { addToStack } = useModalBase();
   const files = imagesOf(spot?.files);
   const studio = spot?.studio && typeof spot.studio === 'object' ? spot.studio : null;
-  const picture = <Avatar file={avatar} size="avatar" bgColor="white" />;
   return (
-    <View pointerEvents="box-none" testID="studio-profile-header" style={[styles.block, style]}>
-      {withoutTop ? null : (
-        <ProfileUsername>
-          <Pressable
-            testID="profile-bookmarks"
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.bookmarks')}
-            hitSlop={10}
-            onPress={() => router.push(routes.bookmarks())}
-          >
-            <Octicons name="bookmark" size={24} color={colors.black} />
-          </Pressable>
-          <Pressable
-            testID="profile-gear"
-            accessibilityRole="button"
-            accessibilityLabel={t('common_texts.settings')}
-            hitSlop={10}
-            style={styles.gear}
-            onPress={onPress}
-          >
-            <Octicons name="gear" size={24} color={colors.black} />
-          </Pressable>
-        </ProfileUsername>
-      )}
-      <View pointerEvents="box-none" style={styles.identity}>
-        {typeof onAvatarPress === 'function' ? (
-          <Pressable testID="profile-avatar" accessibilityRole="button" onPress={onAvatarPress}>
-            {picture}
-          </Pressable>
-        ) : (
-          <View testID="profile-avatar">{picture}</View>
-        )}
-        <View pointerEvents="box-none" style={styles.names}>
-          {shown(name) ? <Text style={styles.name}>{name}</Text> : null}
-          {shown(address) ? <Text style={styles.address}>{address}</Text> : null}
-        </View>
-      </View>
-      {shown(bio) ? (
-        <LinkedText testID="profile-bio" style={styles.bio}>
-          {bio}
-        </LinkedText>
-      ) : null}
+    <ProfileHeaderFrame
+      testID="studio-profile-header"
+      name={textOf(name)}
+      address={textOf(address)}
+      bio={textOf(bio)}
+      avatar={avatar}
+      onAvatarPress={onAvatarPress}
+      withoutTop={withoutTop}
+      onPress={onPress}
+      style={style}
+    >
       <InstagramLink socials={socials} instagram={instagram} />
       {files.length > 0 ? (
         <ImagesList
@@ -132,18 +92,11 @@ export function StudioProfileHeader({
         style={styles.rating}
       />
       {buttons}
-    </View>
+    </ProfileHeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.gray },
-  gear: { marginLeft: 15 },
-  identity: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginLeft: 15 },
-  name: { fontSize: 17, fontWeight: 'bold', color: colors.black },
-  address: { color: colors.shadedGray },
-  bio: { marginTop: 10, fontSize: 14, lineHeight: 18 },
   images: { marginTop: 10 },
   rating: { marginTop: 10 },
 });
