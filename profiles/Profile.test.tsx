@@ -36,6 +36,7 @@ function openProfile(client: QueryClient = makeTestQueryClient()) {
       '(protected)/(tabs)/profile': Profile,
       '(protected)/profile/settings': () => null,
       '(protected)/spotters/create': () => null,
+      '(protected)/spots/create': () => null,
     },
     { initialUrl: '/profile' },
   );
@@ -126,6 +127,38 @@ describe('the own user profile', () => {
       bio: 'Now dotwork too.',
       chat_id: 31,
     });
+  });
+});
+
+describe('the owner’s prompt card', () => {
+  const studio = { ...ownedStudio, members: [], spot: null };
+
+  it.each([
+    ['a user without a guest-artist post', 'Guest Artist', '/spotters/create', null],
+    [
+      'a studio without a guest spot',
+      "Let's find the perfect artist for you!",
+      '/spots/create',
+      studio,
+    ],
+  ])('leads %s to its form', (_, title, form, acting) => {
+    signIn({ ...sampleUser, spotter: null }, acting ?? undefined);
+    api.onGet(/\/(users|studios)\//).reply(200, page([]));
+    const view = openProfile();
+    fireEvent.press(screen.getByText(title));
+    expect(view.getPathname()).toBe(form);
+  });
+
+  it('is left out for a studio that has a guest spot', async () => {
+    signIn(sampleUser, { ...studio, spot: { id: 3 } });
+    api.onGet('/spots/3').reply(200, aSpot({ id: 3 }));
+    api.onGet(/\/(users|studios)\//).reply(200, page([]));
+    openProfile();
+    expect(await screen.findByTestId('studio-edit')).toBeTruthy();
+    await waitFor(() =>
+      expect(api.history.get.some((request) => request.url === '/spots/3')).toBe(true),
+    );
+    expect(screen.queryByTestId('studio-spot-tutorial')).toBeNull();
   });
 });
 

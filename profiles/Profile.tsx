@@ -1,12 +1,13 @@
 import { Octicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfilePreview } from '@/profiles/card/ProfilePreview';
 import { ProfileTabs } from '@/profiles/components/ProfileTabs';
 import { useProfileLists, useSessionUserInCache } from '@/profiles/queries';
+import { OwnerButtons } from '@/profiles/sections/OwnerButtons';
 import { ProfileHeader } from '@/profiles/sections/ProfileHeader';
 import { ProfileHeaderButton } from '@/profiles/studio/ProfileHeaderButton';
 import { StudioProfile } from '@/profiles/studio/StudioProfile';
@@ -16,7 +17,6 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import type { User } from '@/shell/state/types';
 import { useUIStore } from '@/shell/state/uiStore';
 import type { ImageRecord } from '@/ui/components/Image';
-import { Text } from '@/ui/components/Text';
 import type { StyleChip } from '@/ui/components/StylesSection';
 import { isToday } from '@/ui/dates/dates';
 import { colors } from '@/ui/theme/colors';
@@ -52,29 +52,25 @@ export function UserProfile() {
   if (!user) return null;
 
   const buttons = (
-    <View>
-      {user.spotter ? null : (
-        <Pressable
-          testID="profile-guest-card"
-          accessibilityRole="button"
-          style={styles.guestCard}
-          onPress={() => router.push(routes.spotterCreate())}
-        >
-          <View style={styles.guestTexts}>
-            <Text style={styles.guestTitle}>{t('common_texts.guest')}</Text>
-            <Text>{t('tutorial.texts.text5')}</Text>
-          </View>
-          <Octicons name="chevron-right" size={24} color={colors.black} />
-        </Pressable>
-      )}
+    <OwnerButtons
+      prompt={
+        user.spotter
+          ? null
+          : {
+              testID: 'profile-guest-card',
+              title: t('common_texts.guest'),
+              text: t('tutorial.texts.text5'),
+              onPress: () => router.push(routes.spotterCreate()),
+            }
+      }
+    >
       <ProfileHeaderButton
         testID="profile-edit"
-        style={styles.edit}
         icon={<Octicons name="pencil" size={16} color={colors.white} />}
         label={t('common_texts.edit')}
         onPress={() => router.navigate(routes.profileEdit())}
       />
-    </View>
+    </OwnerButtons>
   );
 
   const header = (
@@ -116,15 +112,4 @@ export default function Profile() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.gray },
   header: { paddingHorizontal: 20 },
-  guestCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 25,
-    backgroundColor: colors.white,
-  },
-  guestTexts: { flex: 1, marginRight: 10 },
-  guestTitle: { fontWeight: 'bold', marginBottom: 5 },
-  edit: { marginTop: 20 },
 });

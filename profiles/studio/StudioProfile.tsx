@@ -11,6 +11,7 @@ import { DetailsSection } from '@/profiles/sections/DetailsSection';
 import { MembersSection } from '@/profiles/sections/MembersSection';
 import { ReviewsSection } from '@/profiles/sections/ReviewsSection';
 import { ThreadsSection } from '@/profiles/sections/ThreadsSection';
+import { OwnerButtons } from '@/profiles/sections/OwnerButtons';
 import { ProfileHeaderButton } from '@/profiles/studio/ProfileHeaderButton';
 import { StudioProfileHeader } from '@/profiles/studio/StudioProfileHeader';
 import { queryScopes } from '@/shell/api/queryScopes';
@@ -18,7 +19,6 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { routes } from '@/shell/navigation/routes';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { Studio } from '@/shell/state/types';
-import { Text } from '@/ui/components/Text';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
@@ -82,21 +82,18 @@ function StudioProfileBody({ studio }: { studio: Studio }) {
   };
 
   const buttons = (
-    <View>
-      {spotId === undefined ? (
-        <Pressable
-          testID="studio-spot-tutorial"
-          accessibilityRole="button"
-          style={styles.tutorial}
-          onPress={() => router.push(routes.spotCreate())}
-        >
-          <View style={styles.tutorialTexts}>
-            <Text style={styles.tutorialTitle}>{t('tutorial.titles.title7')}</Text>
-            <Text>{t('tutorial.texts.text7')}</Text>
-          </View>
-          <Octicons name="chevron-right" size={24} color={colors.black} />
-        </Pressable>
-      ) : null}
+    <OwnerButtons
+      prompt={
+        spotId === undefined
+          ? {
+              testID: 'studio-spot-tutorial',
+              title: t('tutorial.titles.title7'),
+              text: t('tutorial.texts.text7'),
+              onPress: () => router.push(routes.spotCreate()),
+            }
+          : null
+      }
+    >
       <View style={styles.buttonRow}>
         <ProfileHeaderButton
           testID="studio-edit"
@@ -117,7 +114,7 @@ function StudioProfileBody({ studio }: { studio: Studio }) {
           onPress={askDeletion}
         />
       </View>
-    </View>
+    </OwnerButtons>
   );
 
   return (
@@ -167,16 +164,6 @@ function StudioProfileBody({ studio }: { studio: Studio }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
-  tutorial: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 25,
-    backgroundColor: colors.white,
-  },
-  tutorialTexts: { flex: 1, marginRight: 10 },
-  tutorialTitle: { fontWeight: 'bold', marginBottom: 5 },
-  buttonRow: { flexDirection: 'row', gap: 10, marginTop: 20 },
+  buttonRow: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, width: undefined },
 });
