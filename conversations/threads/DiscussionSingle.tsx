@@ -1,15 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommentPage } from '@/conversations/threads/CommentPage';
 import { CommentListItem } from '@/conversations/threads/components/CommentListItem';
-import { EditBar } from '@/conversations/threads/components/EditBar';
 import { IncognitoButton } from '@/conversations/threads/components/IncognitoButton';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { SendingLine } from '@/conversations/threads/components/SendingLine';
-import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
 import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
 import {
   mergeIntoRecord,
@@ -30,16 +26,11 @@ import { devWarn } from '@/shell/log';
 import { routes } from '@/shell/navigation/routes';
 import { shareLinks } from '@/shell/navigation/shareLinks';
 import { displayName } from '@/shell/state/profiles';
-import { ChatInput } from '@/ui/components/ChatInput';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
-import { useKeyboardStatus } from '@/ui/forms/useKeyboardStatus';
-import { PagedList } from '@/ui/lists/PagedList';
-import { COMMENT_MAX_LENGTH } from '@/ui/sheets/comments/CommentsSheetFooter';
 import type { Comment, CommentRequest } from '@/ui/sheets/comments/types';
 import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
-import { colors } from '@/ui/theme/colors';
 
 // The open sheet keeps the rows it was given, so a second press is caught by id.
 const translating = new Set<number>();
@@ -151,10 +142,7 @@ function useThreadMenu(thread: Thread | undefined, routeKey: string | number | u
 
 /** One thread in full with its comments, and the bar that writes them. */
 export default function DiscussionSingle() {
-  const t = useTranslate();
   const client = useQueryClient();
-  const { top, bottom } = useSafeAreaInsets();
-  const { keyboardHeight } = useKeyboardStatus();
   const { addToStack } = useModalBase();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   // A deep link names the thread by its hash; everything after loading uses its id.
@@ -225,61 +213,24 @@ export default function DiscussionSingle() {
   );
 
   return (
-    <View testID="screen-DiscussionSingle" style={[styles.frame, { paddingTop: top }]}>
-      {editing ? (
-        <EditBar onCancel={bar.cancelEdit} />
-      ) : (
-        <HeaderNavigation rightComponent={<DiscussionContextButton options={options} />} />
-      )}
-      <View testID="comments-ground" style={[styles.ground, editing ? styles.dimmed : null]}>
-        <PagedList
-          testID="thread-comments"
-          source={source}
-          renderItem={renderItem}
-          onRefresh={refresh}
-          extraData={editing}
-          ListHeaderComponent={
-            thread ? (
-              <ThreadHeader
-                thread={thread}
-                author={thread.author}
-                setPreview={openPreview}
-                translated={translated}
-                like={like}
-                unlike={unlike}
-              />
-            ) : null
-          }
-          contentContainerStyle={{ paddingBottom: bottom + keyboardHeight + 100 }}
-        />
-      </View>
-      <ChatInput
-        imageWithText
-        maxLength={COMMENT_MAX_LENGTH}
-        placeholder={t('common_texts.reply_in_thread')}
-        message={bar.draft.content}
-        onTextChange={bar.onTextChange}
-        oldImages={bar.draft.files}
-        selectedImages={bar.draft.new_files}
-        setSelectedImages={bar.setImages}
-        onSend={bar.onSend}
-        forceFocus={editing}
-        sendDisabled={threadId === undefined}
-        renderTopElement={bar.sending ? () => <SendingLine /> : undefined}
-        renderButton={() => <IncognitoButton anonymous={anonymous} setAnonymous={setAnonymous} />}
-      />
-    </View>
+    <CommentPage
+      testID="screen-DiscussionSingle"
+      header={<HeaderNavigation rightComponent={<DiscussionContextButton options={options} />} />}
+      bar={bar}
+      head={thread}
+      translated={translated}
+      like={like}
+      unlike={unlike}
+      onPreview={openPreview}
+      list={{
+        testID: 'thread-comments',
+        source,
+        renderItem,
+        onRefresh: refresh,
+        extraData: editing,
+      }}
+      sendDisabled={threadId === undefined}
+      renderButton={() => <IncognitoButton anonymous={anonymous} setAnonymous={setAnonymous} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.white },
-  ground: {
-    flex: 1,
-    backgroundColor: colors.gray,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
-  dimmed: { opacity: 0.4 },
-});

@@ -1,14 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommentPage } from '@/conversations/threads/CommentPage';
 import { CommentReplyListItem } from '@/conversations/threads/components/CommentReplyListItem';
-import { EditBar } from '@/conversations/threads/components/EditBar';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { SendingLine } from '@/conversations/threads/components/SendingLine';
-import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
 import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
 import {
   mergeIntoRecord,
@@ -22,17 +18,12 @@ import { menuOptions, useMenuSheets, type MenuActions } from '@/ui/sheets/menuOp
 import { queryScopes, recordKey } from '@/shell/api/queryScopes';
 import { presentId } from '@/shell/api/useDetailQuery';
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { ChatInput } from '@/ui/components/ChatInput';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
-import { useKeyboardStatus } from '@/ui/forms/useKeyboardStatus';
-import { PagedList } from '@/ui/lists/PagedList';
-import { COMMENT_MAX_LENGTH } from '@/ui/sheets/comments/CommentsSheetFooter';
 import { reportData } from '@/ui/sheets/comments/SheetCommentListItem';
 import type { Comment, CommentRequest } from '@/ui/sheets/comments/types';
 import { DiscussionContextButton } from '@/ui/sheets/DiscussionContextButton';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
-import { colors } from '@/ui/theme/colors';
 
 const NO_KEY = ['none'] as const;
 
@@ -86,8 +77,6 @@ function useHeadMenu(comment: Comment | undefined, routeKey: string | number | u
 /** One comment of a thread with its replies, and the bar that writes them. */
 export default function ReplySingle() {
   const t = useTranslate();
-  const { top, bottom } = useSafeAreaInsets();
-  const { keyboardHeight } = useKeyboardStatus();
   const { addToStack } = useModalBase();
   const params = useLocalSearchParams<{
     thread_id?: string | string[];
@@ -124,7 +113,6 @@ export default function ReplySingle() {
     [parentId, threadId, sendReply],
   );
   const bar = useCommentBar(send);
-  const editing = bar.edited !== null;
 
   const openPreview = useCallback(
     (image: CommentImage) => addToStack({ key: MODAL_KEYS.PREVIEW, data: image }),
@@ -151,62 +139,22 @@ export default function ReplySingle() {
   const showMenu = comment !== undefined && comment.is_author !== true;
 
   return (
-    <View testID="screen-ReplySingle" style={[styles.frame, { paddingTop: top }]}>
-      {editing ? (
-        <EditBar onCancel={bar.cancelEdit} />
-      ) : (
+    <CommentPage
+      testID="screen-ReplySingle"
+      header={
         <HeaderNavigation
           screenLabel={t('common_texts.replies')}
           rightComponent={showMenu ? <DiscussionContextButton options={options} /> : null}
         />
-      )}
-      <View style={[styles.ground, editing ? styles.dimmed : null]}>
-        <PagedList
-          testID="comment-replies"
-          source={replies}
-          renderItem={renderItem}
-          extraData={isSingleReply}
-          ListHeaderComponent={
-            comment ? (
-              <ThreadHeader
-                thread={comment}
-                author={comment.author}
-                setPreview={openPreview}
-                translated={translated}
-                like={like}
-                unlike={unlike}
-              />
-            ) : null
-          }
-          contentContainerStyle={{ paddingBottom: bottom + keyboardHeight + 100 }}
-        />
-      </View>
-      <ChatInput
-        imageWithText
-        maxLength={COMMENT_MAX_LENGTH}
-        placeholder={t('common_texts.reply_in_thread')}
-        message={bar.draft.content}
-        onTextChange={bar.onTextChange}
-        oldImages={bar.draft.files}
-        selectedImages={bar.draft.new_files}
-        setSelectedImages={bar.setImages}
-        onSend={bar.onSend}
-        forceFocus={editing}
-        sendDisabled={parentId === undefined || !Number.isFinite(threadId)}
-        renderTopElement={bar.sending ? () => <SendingLine /> : undefined}
-      />
-    </View>
+      }
+      bar={bar}
+      head={comment}
+      translated={translated}
+      like={like}
+      unlike={unlike}
+      onPreview={openPreview}
+      list={{ testID: 'comment-replies', source: replies, renderItem, extraData: isSingleReply }}
+      sendDisabled={parentId === undefined || !Number.isFinite(threadId)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.white },
-  ground: {
-    flex: 1,
-    backgroundColor: colors.gray,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
-  dimmed: { opacity: 0.4 },
-});
