@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { toast } from 'sonner-native';
+
+import DiscussionSingle from '@/conversations/threads/DiscussionSingle';
+import ReplySingle from '@/conversations/threads/ReplySingle';
+import { routes } from '@/shell/navigation/routes';
+import { mockApi } from '@/test/api';
+import { aComment, aThread, aUser } from '@/test/fixtures';
+import { TestModalHost } from '@/test/modalHost';
+import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { signIn } from '@/test/session';
+import { useModalStore } from '@/ui/sheets/modalStore';
+
+const api = mockApi();
+const oskar = aUser({ id: 8, username: 'oskar.lines' });
+const empty = { data: [], next_cursor: null };
+
+/** Both pages that write comments: what each loads first, and where its comments go. */
+const pages = [
+  {
+    page: 'thread page',
+    href: () => routes.thread(700),
+    target: '/threads/700',
+    head: () => aThread({ id: 700 }),
+    list: '/comments',
+    post: '/comments',
+  },
+  {
+    page: 'replies page',
+    href: () => routes.reply(700, 900),
+    target: '/comments/900',
+    head: () => aComment({ id: 900, author: oskar }),
+    list: '/comments/900/replies',
+    post: '/comments/',
+  },
+];
+
+type Page = (typeof pages)[number];
+
+/** Opens the page as its link does; without `loaded` the record it answers fails to load. */
+function open({ href, target, head, list }: Page, loaded = true) {
+  if (loaded) api.onGet(target).reply(200, head());
+  else api.onGet(target).reply(500);
+  api.onGet(list).reply(200, empty);
+  renderRouter(
+    {
+      _layout: () => (
+        <Providers queryClient={makeTestQueryClient()}>
+          <Slot />
+          <TestModalHost />
+        </Providers>
+      ),
+      index: () => null,
+      '(protected)/discussions/[id]/index': DiscussionSingle,
+      '(protected)/discussions/[id]/replies/[reply_id]': ReplySingle,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push(href()));
+}
+
+const bar = () => screen.getByPlaceholderText('Reply in Thread');
+const send = () => screen.getByTestId('send-button');
+const posts = (url: string) => api.history.post.filter((request) => request.url === url);
+
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  jest.clearAllMocks();
+  act(() => useModalStore.getState().reset());
+  signIn(aUser({ id: 7, studios: [] }));
+});
+
+describe.each(pages)('the comment bar of the $page', (page) => {
+  const { target, post } = page;
+  it('shows that a comment is on its way and keeps what was typed meanwhile', async () => {
+    let accept: () => void = () => undefined;
+    api
+      .onPost(post)
+      .reply(() => new Promise((resolve) => (accept = () => resolve([200, aComment({ id: 41 })]))));
+    open(page);
+    await screen.findByTestId('thread-header');
+
+    fireEvent.changeText(bar(), 'first');
+    fireEvent.press(send());
+    expect(await screen.findByText('Sending…')).toBeTruthy();
+    fireEvent.changeText(bar(), 'second, typed meanwhile');
+    await act(async () => accept());
+
+    await waitFor(() => expect(screen.queryByTestId('comment-sending')).toBeNull());
+    expect(posts(post)).toHaveLength(1);
+    expect(bar()).toHaveProp('value', 'second, typed meanwhile');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says “not sent” and hands the text and the images back when the send fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost(post).reply(500);
+    open(page);
+    await screen.findByTestId('thread-header');
+
+    fireEvent.press(screen.getByTestId('attach-button'));
+    await screen.findByTestId('picked-image');
+    fireEvent.changeText(bar(), 'lost?');
+    fireEvent.press(send());
+    expect(bar()).toHaveProp('value', '');
+    await waitFor(() => expect(bar()).toHaveProp('value', 'lost?'));
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    expect(toast).toHaveBeenLastCalledWith(
+      'Your message was not sent. Please try again.',
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('comment-sending')).toBeNull();
+  });
+
+  it('holds Send while what the comment answers is not there, keeping the text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open(page, false);
+    await waitFor(() => expect(api.history.get.some((get) => get.url === target)).toBe(true));
+    await act(async () => undefined);
+
+    fireEvent.changeText(bar(), 'Agreed');
+    fireEvent.press(send());
+    await act(async () => undefined);
+    expect(send()).toBeDisabled();
+    expect(bar()).toHaveProp('value', 'Agreed');
+    expect(api.history.post).toHaveLength(0);
+  });
+});
