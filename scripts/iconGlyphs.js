@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Icon families carry only the glyphs the app draws. This finds the drawn names in
 // the source and writes, per family, the glyph map, the icon component over it and
-// the font cut down to those glyphs (under ui/icons/).
+// the font cut down to those glyphs (under ui/icons/). The families the service
+// names (ui/icons/serviceFamilies.ts) keep every glyph: their fonts are copied
+// without glyph names, which nothing draws by, and metro.config.js ships those
+// copies in place of the package's (ui/icons/serviceFonts/).
 //
 //   node scripts/iconGlyphs.js          write the maps, components and fonts
 //   node scripts/iconGlyphs.js --check  fail when they differ from what the source draws
@@ -11,6 +14,7 @@
 // imports (names passed as plain strings next to the family they go to).
 /* global __dirname */
 const { execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const {
   existsSync,
   mkdirSync,
@@ -28,6 +32,9 @@ const VENDOR = path.join(PACKAGE_DIR, 'build', 'vendor', 'react-native-vector-ic
 const ICONS_DIR = path.join(ROOT, 'ui', 'icons');
 const GLYPHS_DIR = path.join(ICONS_DIR, 'glyphs');
 const FONTS_DIR = path.join(ICONS_DIR, 'fonts');
+const SERVICE_FONTS_DIR = path.join(ICONS_DIR, 'serviceFonts');
+// Which package font each copy was made from, so a package update shows as stale.
+const SERVICE_MANIFEST = path.join(ICONS_DIR, 'serviceFonts.json');
 const HEADER = '// Made by scripts/iconGlyphs.js from the names the app draws; do not edit.\n';
 
 /** Families and their files in the package; `styles` marks the multi-style sets. */
@@ -295,6 +302,73 @@ function differences(drawn, disk) {
   return problems;
 }
 
+const fontFiles = (family) =>
+  FAMILIES[family].styles ? Object.values(FAMILIES[family].styles) : [FAMILIES[family].font];
+
+/** The font files of the families ui/icons/serviceFamilies.ts imports whole. */
+function serviceFonts(root = ROOT) {
+  const ts = require('typescript');
+  const file = path.join(root, 'ui', 'icons', 'serviceFamilies.ts');
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  return [...importedFamilies(ts, source)].flatMap(fontFiles).sort();
+}
+
+const sha256 = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+/** What keeps a service font copy from standing in for the package's font. */
+function serviceFontProblems(
+  fonts,
+  { vendorDir = path.join(VENDOR, 'Fonts'), copyDir = SERVICE_FONTS_DIR, manifest } = {},
+) {
+  const { fontCodepoints } = require('./fontCmap');
+  const made = manifest ?? (existsSync(SERVICE_MANIFEST) ? readJson(SERVICE_MANIFEST) : {});
+  const problems = [];
+  for (const font of fonts) {
+    const copy = path.join(copyDir, font);
+    const original = path.join(vendorDir, font);
+    if (!existsSync(copy)) {
+      problems.push(`ui/icons/serviceFonts/${font} is missing`);
+      continue;
+    }
+    if (made[font] !== sha256(original))
+      problems.push(
+        `ui/icons/serviceFonts/${font} was made from another version of the package's font`,
+      );
+    const wanted = fontCodepoints(original);
+    const held = fontCodepoints(copy);
+    const lost = [...wanted].filter((code) => !held.has(code));
+    if (lost.length > 0)
+      problems.push(
+        `ui/icons/serviceFonts/${font} lacks ${lost.length} of the package font's glyphs (U+${lost[0].toString(16)}, ...)`,
+      );
+  }
+  for (const name of existsSync(copyDir) ? readdirSync(copyDir) : [])
+    if (!fonts.includes(name))
+      problems.push(`ui/icons/serviceFonts/${name} is no longer a service font`);
+  return problems;
+}
+
+function writeServiceFonts(fonts) {
+  rmSync(SERVICE_FONTS_DIR, { recursive: true, force: true });
+  mkdirSync(SERVICE_FONTS_DIR, { recursive: true });
+  const made = {};
+  for (const font of fonts) {
+    const original = path.join(VENDOR, 'Fonts', font);
+    // Every mapped glyph, outlines and metrics as they are; only the glyph names go.
+    execFileSync('pyftsubset', [
+      original,
+      '--unicodes=*',
+      `--output-file=${path.join(SERVICE_FONTS_DIR, font)}`,
+      '--layout-features=*',
+      '--name-IDs=*',
+      '--name-languages=*',
+      '--notdef-outline',
+    ]);
+    made[font] = sha256(original);
+  }
+  writeFileSync(SERVICE_MANIFEST, `${JSON.stringify(made, null, 2)}\n`);
+}
+
 async function main() {
   const check = process.argv.includes('--check');
   const drawn = drawnNames();
@@ -310,6 +384,7 @@ async function main() {
       if (!existsSync(path.join(FONTS_DIR, font)))
         problems.push(`ui/icons/fonts/${font} is missing`);
     }
+    problems.push(...serviceFontProblems(serviceFonts()));
     if (problems.length > 0) {
       console.error(`${problems.join('\n')}\nRun node scripts/iconGlyphs.js and commit ui/icons/.`);
       process.exit(1);
@@ -329,10 +404,19 @@ async function main() {
   ) {
     subsetFonts(fonts);
   }
+  const service = serviceFonts();
+  if (serviceFontProblems(service).length > 0) writeServiceFonts(service);
   console.log(`icons: wrote ${Object.keys(drawn).length} families`);
 }
 
-module.exports = { FAMILIES, drawnNames, differences, importedFamilies };
+module.exports = {
+  FAMILIES,
+  drawnNames,
+  differences,
+  importedFamilies,
+  serviceFontProblems,
+  serviceFonts,
+};
 
 if (require.main === module) {
   main().catch((error) => {
