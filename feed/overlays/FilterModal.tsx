@@ -1,4 +1,4 @@
-import { FilterOverlay } from '@/feed/overlays/FilterOverlay';
+import { FilterOverlayFrame } from '@/feed/overlays/FilterOverlayFrame';
 import { housingOptions, spotClientOptions } from '@/feed/overlays/filterOptions';
 import type { FilterFields } from '@/feed/overlays/useFilterForm';
 import { Section } from '@/ui/components/Section';
@@ -18,7 +18,7 @@ const RENT_PRICE = rentPrice(1000, 5);
 /** The guest-spot page's filters; shown only while that page is the target. */
 export function FilterModal() {
   return (
-    <FilterOverlay
+    <FilterOverlayFrame
       page="spots"
       fields={SPOT_FIELDS}
       testID="filters-overlay"
@@ -45,6 +45,6 @@ export function FilterModal() {
           />
         </>
       )}
-    </FilterOverlay>
+    </FilterOverlayFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FilterOverlay } from '@/feed/overlays/FilterOverlay';
+import { FilterOverlayFrame } from '@/feed/overlays/FilterOverlayFrame';
 import { spotterClientOptions } from '@/feed/overlays/filterOptions';
 import type { FilterFields } from '@/feed/overlays/useFilterForm';
 import { SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
@@ -16,7 +16,7 @@ const SPOTTER_FIELDS: FilterFields = [
 /** The guest-artist page's filters; shown only while that page is the target. */
 export function SpottersFilterModal() {
   return (
-    <FilterOverlay
+    <FilterOverlayFrame
       page="spotters"
       fields={SPOTTER_FIELDS}
       testID="spotters-filters-overlay"
@@ -36,7 +36,7 @@ export function SpottersFilterModal() {
           {fields.checkbox('provides_consumables', t('common_texts.artist_materials'))}
         </>
       )}
-    </FilterOverlay>
+    </FilterOverlayFrame>
   );
 }
 

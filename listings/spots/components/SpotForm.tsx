@@ -14,10 +14,10 @@ import { AnimatedTrans } from '@/ui/forms/AnimatedTrans';
 import { ClientsField } from '@/ui/forms/ClientsField';
 import { FormBody } from '@/ui/forms/FormBody';
 import type { FormPart } from '@/ui/forms/FormFocus';
-import { blockPart, formFields, PartBlock } from '@/ui/forms/formParts';
+import { blockPart, formFields, PartBlock, type FormFields } from '@/ui/forms/formParts';
 import { lengthChecks } from '@/ui/forms/lengthChecks';
 import { rentPrice, SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
-import { useOnChange, type FieldChange } from '@/ui/forms/useOnChange';
+import { useOnChange } from '@/ui/forms/useOnChange';
 import { isFilesRequired, LENGTH_LIMITS } from '@/ui/forms/validators';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 
@@ -89,11 +89,16 @@ function useSpotForm({ spotData, draft, studio_id, onSave, inTab }: SpotFormProp
     if (!inTab) router.back();
   };
 
-  return { values, onChange: onChange as (change: FieldChange) => void, errors, enabled, submit };
+  return { values, onChange, errors, enabled, submit };
 }
 
-function spotParts(form: ReturnType<typeof useSpotForm>, t: TranslateFn): FormPart[] {
-  const fields = formFields(form, t);
+type SpotFormState = ReturnType<typeof useSpotForm>;
+
+function spotParts(
+  form: SpotFormState,
+  fields: FormFields<SpotFormValues>,
+  t: TranslateFn,
+): FormPart[] {
   return [
     fields.inputPart('title', {
       tip: t('tips.tip7'),
@@ -138,16 +143,15 @@ export function SpotForm(props: SpotFormProps) {
   const { formTitle, buttonLabel, inTab = false } = props;
   const t = useTranslate();
   const form = useSpotForm({ ...props, inTab });
+  const fields = formFields(form, t);
   const Frame = inTab ? TabFrame : ScreenFrame;
 
   return (
     <Frame title={formTitle}>
       <FormBody
         onDone={Keyboard.dismiss}
-        header={
-          <PartBlock tip={t('tips.tip8')}>{formFields(form, t).photos(MAX_PHOTOS)}</PartBlock>
-        }
-        parts={spotParts(form, t)}
+        header={<PartBlock tip={t('tips.tip8')}>{fields.photos(MAX_PHOTOS)}</PartBlock>}
+        parts={spotParts(form, fields, t)}
         button={
           <SuperButton
             testID="spot-form-save"

@@ -14,10 +14,10 @@ import { SuperButton } from '@/ui/components/buttons/SuperButton';
 import { ClientsField } from '@/ui/forms/ClientsField';
 import { FormBody } from '@/ui/forms/FormBody';
 import type { FormPart } from '@/ui/forms/FormFocus';
-import { blockPart, formFields, PartBlock } from '@/ui/forms/formParts';
+import { blockPart, formFields, PartBlock, type FormFields } from '@/ui/forms/formParts';
 import { lengthChecks } from '@/ui/forms/lengthChecks';
 import { SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
-import { useOnChange, type FieldChange } from '@/ui/forms/useOnChange';
+import { useOnChange } from '@/ui/forms/useOnChange';
 import { isFilesRequired, isRequired, LENGTH_LIMITS } from '@/ui/forms/validators';
 import { AddressInput } from '@/ui/location/AddressInput';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
@@ -80,14 +80,7 @@ function useSpotterForm({ spotter, onSubmit, draft }: Props) {
   };
 
   const nick = typeof user?.username === 'string' ? user.username : '';
-  return {
-    values,
-    onChange: onChange as (change: FieldChange) => void,
-    errors,
-    enabled,
-    submit,
-    nick,
-  };
+  return { values, onChange, errors, enabled, submit, nick };
 }
 
 type ViewFlags = {
@@ -100,10 +93,10 @@ type ViewFlags = {
 
 function spotterParts(
   form: ReturnType<typeof useSpotterForm>,
+  fields: FormFields<SpotterFormValues>,
   view: ViewFlags,
   t: TranslateFn,
 ): FormPart[] {
-  const fields = formFields(form, t);
   return [
     fields.inputPart('title', {
       tip: t('messages.message_12'),
@@ -162,6 +155,7 @@ export function SpotterFormBody(props: Props) {
   const { buttonLabel, inTab = false } = props;
   const t = useTranslate();
   const form = useSpotterForm(props);
+  const fields = formFields(form, t);
   const [suggestions, setSuggestions] = useState(false);
   const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_START);
 
@@ -175,10 +169,8 @@ export function SpotterFormBody(props: Props) {
   return (
     <FormBody
       onDone={done}
-      header={
-        <PartBlock tip={t('tips.tip5')}>{formFields(form, t).photos(MAX_SPOTTER_IMAGES)}</PartBlock>
-      }
-      parts={spotterParts(form, view, t)}
+      header={<PartBlock tip={t('tips.tip5')}>{fields.photos(MAX_SPOTTER_IMAGES)}</PartBlock>}
+      parts={spotterParts(form, fields, view, t)}
       button={
         <SuperButton
           testID="spotter-form-save"

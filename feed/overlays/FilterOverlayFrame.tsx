@@ -30,7 +30,7 @@ type Props = {
  * A home page's filter overlay: the full-screen layer with its title and close button,
  * the scrolling controls, and Cancel and Search at the bottom. Hidden, it keeps its form.
  */
-export function FilterOverlay({ page, fields, testID, title, contentStyle, children }: Props) {
+export function FilterOverlayFrame({ page, fields, testID, title, contentStyle, children }: Props) {
   const form = useFilterForm(fields);
   const t = useTranslate();
   const open = useUIStore((s) => s.filtersModal === true);
