@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore, type HomeFilters } from '@/feed/homeStore';
 import { CountriesModal } from '@/feed/overlays/CountriesModal';
-import { FilterModal } from '@/feed/overlays/FiltersModal';
+import { FilterModal } from '@/feed/overlays/FilterModal';
 import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
 import type { HomeTabName } from '@/feed/pages';
 import { apiClient, baseURL } from '@/shell/api/apiClient';

@@ -40,7 +40,7 @@ describe('layer rules', () => {
     ['a feature importing a route file', 'listings/spots/SingleSpot.tsx', '@/routes/sign-in'],
     [
       'a feed overlay importing a profile screen',
-      'feed/overlays/FiltersModal.tsx',
+      'feed/overlays/FilterModal.tsx',
       '@/profiles/Profile',
     ],
     [
@@ -77,7 +77,7 @@ describe('layer rules', () => {
     [
       'the tabs layout mounting a home overlay',
       'shell/tabs/Layout.tsx',
-      ['@/feed/overlays/FiltersModal'],
+      ['@/feed/overlays/FilterModal'],
     ],
     ['a test reaching across layers', 'shell/state/globalStore.test.ts', ['@/feed/homeStore']],
     [

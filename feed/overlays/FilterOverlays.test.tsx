@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useHomeStore, type HomeFilters } from '@/feed/homeStore';
 import { objectToSearchUrl } from '@/feed/lists/listAddress';
-import { FilterModal } from '@/feed/overlays/FiltersModal';
+import { FilterModal } from '@/feed/overlays/FilterModal';
 import { removeEmptyValues } from '@/feed/overlays/removeEmptyValues';
 import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
 import { artistPages, type HomeTabName } from '@/feed/pages';

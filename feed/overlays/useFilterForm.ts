@@ -50,12 +50,10 @@ export function useFilterForm(fields: FilterFields) {
     useHomeStore.getState().setFilters(null);
     hideFilters();
   };
-  const toggle = (name: string) => onChange({ name, value: !values[name] });
 
   return {
     values,
     onChange: onChange as (change: FieldChange) => void,
-    toggle,
     canSave: canSave === true,
     search,
     cancel,

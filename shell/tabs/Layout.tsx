@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { CountriesModal } from '@/feed/overlays/CountriesModal';
-import { FilterModal } from '@/feed/overlays/FiltersModal';
+import { FilterModal } from '@/feed/overlays/FilterModal';
 import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
 import { useHomeStore } from '@/feed/homeStore';
 import { LoadedLater } from '@/shell/LoadedLater';

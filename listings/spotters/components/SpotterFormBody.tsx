@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useTranslate, type TranslateFn } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
@@ -11,27 +11,16 @@ import {
 } from '@/listings/spotters/requests';
 import type { Spotter } from '@/listings/spotters/types';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
-import { TipMessage } from '@/ui/components/Card';
-import { Checkbox } from '@/ui/components/controls/Checkbox';
-import { LikeInputButton } from '@/ui/components/controls/LikeInputButton';
-import { Text } from '@/ui/components/Text';
+import { ClientsField } from '@/ui/forms/ClientsField';
 import { FormBody } from '@/ui/forms/FormBody';
-import { Input } from '@/ui/forms/Input';
+import type { FormPart } from '@/ui/forms/FormFocus';
+import { blockPart, formFields, PartBlock, type FormFields } from '@/ui/forms/formParts';
+import { lengthChecks } from '@/ui/forms/lengthChecks';
+import { SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
 import { useOnChange } from '@/ui/forms/useOnChange';
-import {
-  isFilesRequired,
-  isRequired,
-  LENGTH_LIMITS,
-  maxLength,
-  minLength,
-} from '@/ui/forms/validators';
+import { isFilesRequired, isRequired, LENGTH_LIMITS } from '@/ui/forms/validators';
 import { AddressInput } from '@/ui/location/AddressInput';
-import { MultiPicker } from '@/ui/media/MultiPicker';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
-import { useModalBase } from '@/ui/sheets/useModal';
-import { SliderInput } from '@/ui/sliders/SliderInput';
-import { SliderMonthsRange } from '@/ui/sliders/SliderMonthsRange';
-import { colors } from '@/ui/theme/colors';
 
 export const MAX_SPOTTER_IMAGES = 5;
 const TITLE_MAX = LENGTH_LIMITS.max.title;
@@ -40,22 +29,11 @@ const DESCRIPTION_MAX = LENGTH_LIMITS.max.spotterDescription;
 const DESCRIPTION_START = 100;
 const DESCRIPTION_CAP = 150;
 
-const CLIENT_LABELS = {
-  null: 'common_texts.both',
-  true: 'common_texts.studio_clients',
-  false: 'common_texts.artist_clients',
-} as const;
-
 function spotterValidators(t: TranslateFn) {
   const required = isRequired(t('validation_errors.is_required'));
-  const lengths = (min: number, max: number) => [
-    required,
-    minLength(min, t('validation_errors.min_length', { count: min })),
-    maxLength(max, t('validation_errors.max_length', { count: max })),
-  ];
   return {
-    title: lengths(LENGTH_LIMITS.min.title, TITLE_MAX),
-    description: lengths(LENGTH_LIMITS.min.spotterDescription, DESCRIPTION_MAX),
+    title: lengthChecks(t, LENGTH_LIMITS.min.title, TITLE_MAX),
+    description: lengthChecks(t, LENGTH_LIMITS.min.spotterDescription, DESCRIPTION_MAX),
     files: [isFilesRequired(t('validation_errors.is_required'))],
     daily_session_price: [required],
     commission_percentage: [required],
@@ -74,13 +52,10 @@ type Props = {
   inTab?: boolean;
 };
 
-/** The spotter post's fields under the permission veil, and the main button. */
-export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false, draft }: Props) {
+/** The form's values, checks and save rule, and a submit that hands the body over once. */
+function useSpotterForm({ spotter, onSubmit, draft }: Props) {
   const t = useTranslate();
   const user = useGlobalStore((state) => state.user);
-  const { addToStack, removeFromStack } = useModalBase();
-  const [suggestions, setSuggestions] = useState(false);
-  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_START);
   const sent = useRef(false);
 
   const initialState = useMemo(() => draft ?? spotterFormValues(spotter), [draft, spotter]);
@@ -90,15 +65,6 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false,
     [spotter],
   );
   const enabled = canSave === true;
-
-  const chooseClients = () =>
-    addToStack({
-      key: MODAL_KEYS.SPOTTER,
-      onSelect: (selection) => {
-        onChange(selection);
-        removeFromStack(MODAL_KEYS.SPOTTER);
-      },
-    });
 
   const submit = () => {
     // The form is leaving; a second press in the same moment must not post twice.
@@ -113,176 +79,104 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false,
     );
   };
 
+  const nick = typeof user?.username === 'string' ? user.username : '';
+  return { values, onChange, errors, enabled, submit, nick };
+}
+
+type ViewFlags = {
+  inTab: boolean;
+  descriptionHeight: number;
+  setDescriptionHeight: (height: number) => void;
+  suggestions: boolean;
+  setSuggestions: (shown: boolean) => void;
+};
+
+function spotterParts(
+  form: ReturnType<typeof useSpotterForm>,
+  fields: FormFields<SpotterFormValues>,
+  view: ViewFlags,
+  t: TranslateFn,
+): FormPart[] {
+  return [
+    fields.inputPart('title', {
+      tip: t('messages.message_12'),
+      placeholder: t('placeholders.placeholder_15', { nick: form.nick }),
+      limit: TITLE_MAX,
+    }),
+    fields.inputPart('description', {
+      multiline: true,
+      placeholder: t('placeholders.placeholder_16'),
+      limit: DESCRIPTION_MAX,
+      onContentSizeChange: view.inTab
+        ? undefined
+        : ({ nativeEvent }) => {
+            if (nativeEvent.contentSize.height < DESCRIPTION_CAP)
+              view.setDescriptionHeight(nativeEvent.contentSize.height);
+          },
+      inputInnerStyle: view.inTab ? styles.tabDescription : { height: view.descriptionHeight },
+    }),
+    fields.sliderPart(SESSION_PRICE),
+    fields.sliderPart(STUDIO_PERCENT),
+    blockPart(
+      'available_range',
+      () => fields.months('available_range', t('common_texts.available_range')),
+      t('tips.tip10'),
+    ),
+    blockPart(
+      'address',
+      (focus) => (
+        <AddressInput
+          label="common_texts.where_you_go"
+          address={form.values.address}
+          onChange={form.onChange}
+          show={view.suggestions}
+          setShow={view.setSuggestions}
+          onFocus={focus}
+          citiesOnly={false}
+        />
+      ),
+      t('tips.tip9'),
+    ),
+    blockPart('provides_clients', () => (
+      <ClientsField
+        modalKey={MODAL_KEYS.SPOTTER}
+        label={t('common_texts.is_clients_needed')}
+        placeholder={t('common_texts.both')}
+        value={form.values.provides_clients}
+        onChange={form.onChange}
+      />
+    )),
+    fields.checkboxPart('provides_consumables', t('common_texts.is_consumables_needed')),
+  ];
+}
+
+/** The spotter post's fields under the permission veil, and the main button. */
+export function SpotterFormBody(props: Props) {
+  const { buttonLabel, inTab = false } = props;
+  const t = useTranslate();
+  const form = useSpotterForm(props);
+  const fields = formFields(form, t);
+  const [suggestions, setSuggestions] = useState(false);
+  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_START);
+
   const done = () => {
     setSuggestions(false);
     Keyboard.dismiss();
   };
 
-  const clients = values.provides_clients;
-  const nick = typeof user?.username === 'string' ? user.username : '';
+  const view = { inTab, descriptionHeight, setDescriptionHeight, suggestions, setSuggestions };
 
   return (
     <FormBody
       onDone={done}
-      header={
-        <View style={styles.block}>
-          <TipMessage text={t('tips.tip5')} />
-          <MultiPicker
-            files={values.files}
-            new_files={values.new_files}
-            onChange={onChange}
-            maxCount={MAX_SPOTTER_IMAGES}
-          />
-          {errors.files ? <Text style={styles.error}>{errors.files}</Text> : null}
-        </View>
-      }
-      parts={[
-        {
-          part_key: 'title',
-          component: (focus) => (
-            <View style={styles.block}>
-              <TipMessage text={t('messages.message_12')} />
-              <Input
-                name="title"
-                placeholder={t('placeholders.placeholder_15', { nick })}
-                value={values.title}
-                errorMessage={errors.title}
-                onChange={onChange}
-                onFocus={focus}
-                maxLength={TITLE_MAX}
-                counterLength={TITLE_MAX}
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'description',
-          component: (focus) => (
-            <View style={styles.block}>
-              <Input
-                name="description"
-                multiline
-                placeholder={t('placeholders.placeholder_16')}
-                value={values.description}
-                errorMessage={errors.description}
-                onChange={onChange}
-                onFocus={focus}
-                maxLength={DESCRIPTION_MAX}
-                counterLength={DESCRIPTION_MAX}
-                onContentSizeChange={
-                  inTab
-                    ? undefined
-                    : ({ nativeEvent }) => {
-                        if (nativeEvent.contentSize.height < DESCRIPTION_CAP)
-                          setDescriptionHeight(nativeEvent.contentSize.height);
-                      }
-                }
-                inputInnerStyle={inTab ? styles.tabDescription : { height: descriptionHeight }}
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'daily_session_price',
-          component: () => (
-            <View style={styles.block}>
-              <SliderInput
-                disableRange
-                name="daily_session_price"
-                label={t('common_texts.session_price')}
-                value={values.daily_session_price}
-                onChange={onChange}
-                min={0}
-                max={5000}
-                step={100}
-                labelExtra=" (€)"
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'commission_percentage',
-          component: () => (
-            <View style={styles.block}>
-              <SliderInput
-                disableRange
-                name="commission_percentage"
-                label={t('common_texts.studio_percent')}
-                value={values.commission_percentage}
-                onChange={onChange}
-                min={0}
-                max={100}
-                step={5}
-                labelExtra=" %"
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'available_range',
-          component: () => (
-            <View style={styles.block}>
-              <TipMessage text={t('tips.tip10')} />
-              <SliderMonthsRange
-                name="available_range"
-                label={t('common_texts.available_range')}
-                value={values.available_range}
-                onChange={onChange}
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'address',
-          component: (focus) => (
-            <View style={styles.block}>
-              <TipMessage text={t('tips.tip9')} />
-              <AddressInput
-                label="common_texts.where_you_go"
-                address={values.address}
-                onChange={onChange}
-                show={suggestions}
-                setShow={setSuggestions}
-                onFocus={focus}
-                citiesOnly={false}
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'provides_clients',
-          component: () => (
-            <View style={styles.block}>
-              <LikeInputButton
-                label={t('common_texts.is_clients_needed')}
-                placeholder={t('common_texts.both')}
-                value={t(CLIENT_LABELS[String(clients) as keyof typeof CLIENT_LABELS])}
-                onPress={chooseClients}
-              />
-            </View>
-          ),
-        },
-        {
-          part_key: 'provides_consumables',
-          component: () => (
-            <View style={styles.block}>
-              <Checkbox
-                value={values.provides_consumables}
-                label={t('common_texts.is_consumables_needed')}
-                onPress={() =>
-                  onChange({ name: 'provides_consumables', value: !values.provides_consumables })
-                }
-              />
-            </View>
-          ),
-        },
-      ]}
+      header={<PartBlock tip={t('tips.tip5')}>{fields.photos(MAX_SPOTTER_IMAGES)}</PartBlock>}
+      parts={spotterParts(form, fields, view, t)}
       button={
         <SuperButton
           testID="spotter-form-save"
           label={buttonLabel}
-          disabled={!enabled}
-          onPress={submit}
+          disabled={!form.enabled}
+          onPress={form.submit}
         />
       }
     />
@@ -290,7 +184,5 @@ export function SpotterFormBody({ spotter, buttonLabel, onSubmit, inTab = false,
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, marginBottom: 20 },
   tabDescription: { minHeight: 80, maxHeight: 100 },
-  error: { color: colors.red, marginTop: 5 },
 });
