@@ -1,9 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { HOSTED_SHEETS, preloadHostedSheets } from '@/shell/hostedSheets';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
 
 // The lazy sheets are fetched before any test, so opening one draws it at once.
@@ -16,16 +14,12 @@ export function TestModalHost() {
 
 /** Opens `path` (an empty screen) with the app's providers and the modal host above it. */
 export function renderModalHost(path: string, queryClient: QueryClient = makeTestQueryClient()) {
-  return renderRouter(
+  return renderScreen(
+    { [path.replace(/^\//, '')]: () => null },
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      [path.replace(/^\//, '')]: () => null,
+      url: path,
+      queryClient,
+      host: TestModalHost,
     },
-    { initialUrl: path },
   );
 }

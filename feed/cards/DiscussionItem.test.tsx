@@ -1,18 +1,23 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import type { Thread } from '@/conversations/threads/types';
 import { DiscussionItem } from '@/feed/cards/DiscussionItem';
 import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { routes } from '@/shell/navigation/routes';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aStudio, aThread, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import {
+  renderCard as drawCard,
+  firstPageItems,
+  listHost,
+  menuRows,
+  modals,
+  seedLists,
+} from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -42,52 +47,16 @@ const translation = {
   content: { uk: 'Що ви радите клієнтам?', en: 'What do you tell clients?', original_locale: 'uk' },
 };
 
-function seed(client: QueryClient, record: Thread) {
-  for (const key of Object.values(LISTS)) {
-    const data: PagedData<unknown> = {
-      pages: [{ items: [record], nextCursor: null, prevCursor: null }],
-      pageParams: [1],
-    };
-    client.setQueryData(key, data);
-  }
-}
-
 const cached = (client: QueryClient, key: readonly unknown[]) =>
-  (client.getQueryData(key) as PagedData<Thread>).pages[0].items[0];
+  firstPageItems<Thread>(client, key)[0];
 
-/** Draws the cached thread, so cache patches reach the card. */
-function ListHost() {
-  const { data } = useQuery<PagedData<Thread>>({
-    queryKey: LISTS.threads,
-    queryFn: () => new Promise(() => undefined),
-  });
-  const record = data?.pages[0]?.items[0];
-  return record ? <DiscussionItem data={record} /> : null;
-}
+const ListHost = listHost<Thread>(LISTS.threads, (record) => <DiscussionItem data={record} />);
 
 function renderCard(record: Thread = thread, card: ReactElement = <ListHost />) {
   const client = makeTestQueryClient();
-  seed(client, record);
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
+  seedLists(client, Object.values(LISTS), [record], 1);
+  drawCard(card, client);
   return client;
-}
-
-const modals = () => useModalStore.getState().screens['/'];
-
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
 }
 
 beforeEach(() => {
@@ -291,19 +260,8 @@ describe('thread card', () => {
       order.push('DELETE');
       return [200, {}];
     });
-    seed(client, { ...thread, is_author: true });
-    renderRouter(
-      {
-        _layout: () => (
-          <Providers queryClient={client}>
-            <Slot />
-            <TestModalHost />
-          </Providers>
-        ),
-        index: ListHost,
-      },
-      { initialUrl: '/' },
-    );
+    seedLists(client, Object.values(LISTS), [{ ...thread, is_author: true }], 1);
+    drawCard(<ListHost />, client);
     menuRows();
     fireEvent.press(screen.getByText('Delete'));
     expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();

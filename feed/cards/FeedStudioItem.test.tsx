@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { FeedStoreItem } from '@/feed/cards/FeedStoreItem';
@@ -11,8 +9,8 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord, Studio } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aStore, aStudio, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { menuRows, modals, renderCard } from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -27,29 +25,6 @@ const studio = aStudio({
   reviews_count: 0,
   owners: [owner],
 });
-
-function renderCard(card: ReactElement, queryClient = makeTestQueryClient()) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
-  return queryClient;
-}
-
-/** Opens the card's menu and reads its rows, the sheet's own last row included. */
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  const options = useModalStore.getState().screens['/']?.modals?.context?.data ?? [];
-  return options.map((option) => option.label);
-}
 
 beforeEach(() => {
   api.reset();
@@ -93,7 +68,7 @@ describe('studio card', () => {
     menuRows();
     fireEvent.press(screen.getByText('Edit'));
     expect(push).toHaveBeenLastCalledWith(routes.studioEdit(501));
-    expect(useModalStore.getState().screens['/']?.stack).toEqual([]);
+    expect(modals()?.stack).toEqual([]);
   });
 
   it('reports the studio itself, so the block box blocks the studio', () => {
@@ -101,7 +76,7 @@ describe('studio card', () => {
     renderCard(<FeedStudioItem item={studio} />);
     menuRows();
     fireEvent.press(screen.getByText('Report'));
-    const screenModals = useModalStore.getState().screens['/'];
+    const screenModals = modals();
     expect(screenModals?.stack).toEqual(['report']);
     expect(screenModals?.modals?.report?.data).toMatchObject({
       id: 501,
@@ -117,7 +92,7 @@ describe('studio card', () => {
     menuRows();
     fireEvent.press(screen.getByText('Copy Link'));
     expect(share.mock.calls[0][0].message).toMatch(/\/studios\/ink-house-501$/);
-    expect(useModalStore.getState().screens['/']?.stack).toEqual(['context']);
+    expect(modals()?.stack).toEqual(['context']);
   });
 
   it('deletes after the confirmation, then reloads the studio lists and, once done, the profile feeds', async () => {

@@ -1,20 +1,25 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { SpotterProfile } from '@/feed/cards/SpotterProfile';
 import { BOOKMARK_DELAY_MS } from '@/feed/cards/WishlistButton';
 import type { Spotter } from '@/listings/spotters/types';
 import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, anArtStyle, aSpotter, aStudio, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import {
+  renderCard as drawCard,
+  firstPageItems,
+  listHost,
+  menuRows,
+  modals,
+  seedLists,
+} from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -43,51 +48,17 @@ const translation = {
   description: { uk: 'Тонка лінія.', en: 'Fine line.', original_locale: 'uk' },
 };
 
-function seed(client: QueryClient, items: unknown[]) {
-  for (const key of Object.values(LISTS)) {
-    const data: PagedData<unknown> = {
-      pages: [{ items, nextCursor: null, prevCursor: null }],
-      pageParams: [1],
-    };
-    client.setQueryData(key, data);
-  }
-}
-
 const cached = (client: QueryClient, key: readonly unknown[]) =>
-  (client.getQueryData(key) as PagedData<Spotter>).pages[0].items[0];
+  firstPageItems<Spotter>(client, key)[0];
 
-/** A list host: draws the cached post, so cache patches reach the card. */
-function ListHost() {
-  const { data } = useQuery<PagedData<Spotter>>({
-    queryKey: LISTS.spotters,
-    queryFn: () => new Promise(() => undefined),
-  });
-  const record = data?.pages[0]?.items[0];
-  return record ? <SpotterProfile spotterProfile={record} truncated max={110} /> : null;
-}
+const ListHost = listHost<Spotter>(LISTS.spotters, (record) => (
+  <SpotterProfile spotterProfile={record} truncated max={110} />
+));
 
 function renderCard(card: ReactElement = <ListHost />, client = makeTestQueryClient()) {
-  seed(client, [post]);
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
+  seedLists(client, Object.values(LISTS), [post], 1);
+  drawCard(card, client);
   return client;
-}
-
-const modals = () => useModalStore.getState().screens['/'];
-
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
 }
 
 beforeEach(() => {

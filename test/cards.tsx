@@ -1,0 +1,61 @@
+import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { PagedData } from '@/shell/api/usePaginatedQuery';
+import { TestModalHost } from '@/test/modalHost';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import { useModalStore } from '@/ui/sheets/modalStore';
+
+/** One cached page of `items`, as the paged reader writes it. */
+export function onePage(items: unknown[], pageParam = 0): PagedData<unknown> {
+  return { pages: [{ items, nextCursor: null, prevCursor: null }], pageParams: [pageParam] };
+}
+
+/** Seeds each list with one page of `items`. */
+export function seedLists(
+  client: QueryClient,
+  keys: readonly QueryKey[],
+  items: unknown[],
+  pageParam = 0,
+) {
+  for (const key of keys) client.setQueryData(key, onePage(items, pageParam));
+}
+
+/** The items of a cached list's first page. */
+export const firstPageItems = <T,>(client: QueryClient, key: QueryKey): T[] =>
+  (client.getQueryData(key) as PagedData<T>).pages[0].items;
+
+/**
+ * A list host: draws the first cached record of `key`, so cache patches reach
+ * the card. Its fetch never answers; `enabled: false` keeps it from starting.
+ */
+export function listHost<T>(
+  key: QueryKey,
+  draw: (record: T) => ReactElement,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
+  return function ListHost() {
+    const { data } = useQuery<PagedData<T>>({
+      queryKey: key,
+      queryFn: () => new Promise(() => undefined),
+      enabled,
+    });
+    const record = data?.pages[0]?.items[0];
+    return record ? draw(record) : null;
+  };
+}
+
+/** Draws a card at the root with the app's providers and the modal host. */
+export function renderCard(card: ReactElement, queryClient: QueryClient = makeTestQueryClient()) {
+  return renderScreen(card, { queryClient, host: TestModalHost });
+}
+
+/** The modal state of the root screen, where the cards are drawn. */
+export const modals = () => useModalStore.getState().screens['/'];
+
+/** Opens the card's menu and reads its rows, the sheet's own last row included. */
+export function menuRows(): string[] {
+  fireEvent.press(screen.getByTestId('context-button'));
+  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
+}
