@@ -40,6 +40,13 @@ export function Providers({
   );
 }
 
+/** The providers as a `wrapper` for render and renderHook. */
+export function providersWrapper(queryClient: QueryClient) {
+  return function ProvidersWrapper({ children }: { children: ReactNode }) {
+    return <Providers queryClient={queryClient}>{children}</Providers>;
+  };
+}
+
 /** Renders inside the app's providers with a fresh query client (no retries). */
 export function renderWithProviders(
   ui: ReactElement,
@@ -50,7 +57,7 @@ export function renderWithProviders(
 ) {
   const view = render(ui, {
     ...options,
-    wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers>,
+    wrapper: providersWrapper(queryClient),
   });
   return { ...view, queryClient };
 }

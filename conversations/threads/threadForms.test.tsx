@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { toast } from 'sonner-native';
 
@@ -11,7 +10,7 @@ import { ThreadCreateTab } from '@/conversations/threads/ThreadCreateTab';
 import { formParts, mockApi } from '@/test/api';
 import { aLocalizedText, aMediaFile, aThread, aUser } from '@/test/fixtures';
 import { renderModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -41,17 +40,7 @@ function trackInvalidations(client: QueryClient) {
 }
 
 function renderAt(path: string, screens: Record<string, ComponentType>, client: QueryClient) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-        </Providers>
-      ),
-      ...screens,
-    },
-    { initialUrl: path },
-  );
+  renderScreen({ ...screens }, { url: path, queryClient: client });
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -1,7 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
 import { inspirationTileSize } from '@/ui/components/skeletons/InspirationItemSkeleton';
@@ -14,7 +12,7 @@ import type { MediaFile } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aUser, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, providersWrapper, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore, type ViewerData } from '@/ui/sheets/modalStore';
@@ -67,17 +65,7 @@ const PATH = '/';
 const modals = () => useModalStore.getState().screens[PATH];
 
 function renderTile(item: MediaFile, queryClient = makeTestQueryClient()) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      index: () => <InspirationItem item={item} />,
-    },
-    { initialUrl: PATH },
-  );
+  renderScreen({ index: () => <InspirationItem item={item} /> }, { url: PATH, queryClient });
   return queryClient;
 }
 
@@ -207,7 +195,7 @@ describe('tile pill', () => {
         const fromHome = useImageLike(home.items[0] ?? {}, INSPIRATION_LIKE_SCOPES);
         return { home: home.items, more: more.items, like: fromHome.like };
       },
-      { wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers> },
+      { wrapper: providersWrapper(queryClient) },
     );
     await waitFor(() => expect(result.current.more).toHaveLength(1));
     await waitFor(() => expect(result.current.like).toBeDefined());

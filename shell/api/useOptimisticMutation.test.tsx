@@ -14,7 +14,7 @@ import {
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { cachedItems, seedPages } from '@/test/pages';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, Providers, providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 // The like and bookmark controls bring the notices of their failures.
 import '@/ui/components/LikeButton';
@@ -214,7 +214,7 @@ it('patches the query client the component is given, not the app-wide one', asyn
         preset: 'like',
         itemData: image,
       }),
-    { wrapper: ({ children }) => <Providers queryClient={own}>{children}</Providers> },
+    { wrapper: providersWrapper(own) },
   ).result;
   await settle(() => like.current.mutateAsync());
 
