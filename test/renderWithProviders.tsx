@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
+import { Slot, Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -74,9 +74,17 @@ export type ScreenOptions = {
   seed?: [QueryKey, unknown][];
   /** Signs in (or out, with null) before the first render. */
   session?: { user: User | null; acting?: ProfileRecord | null; token?: string };
-  /** What the root layout draws inside the providers; the default is the current route. */
-  layout?: ComponentType;
+  /**
+   * What the root layout draws inside the providers: the current route alone
+   * (the default), a stack without headers (`'stack'`), or a layout of the test's own.
+   */
+  layout?: ComponentType | 'stack';
 };
+
+/** The app's root stack, headers off, as the root layout draws it. */
+export function HeaderlessStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
 
 /** The route an element given alone is drawn at: the path of the starting address. */
 function routeOf(url: string): string {
@@ -96,9 +104,10 @@ export function renderScreen(
     host: Host,
     seed = [],
     session,
-    layout: Layout = Slot,
+    layout = Slot,
   }: ScreenOptions = {},
 ) {
+  const Layout = layout === 'stack' ? HeaderlessStack : layout;
   for (const [key, data] of seed) queryClient.setQueryData(key, data);
   if (session)
     signIn(

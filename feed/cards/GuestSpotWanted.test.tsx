@@ -10,7 +10,7 @@ import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
 import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aSpot, aStudio, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { selectModal, useModalStore, type ModalKey } from '@/ui/sheets/modalStore';
 
@@ -61,13 +61,13 @@ let view: ReturnType<typeof renderRouter>;
 
 function renderCard(ui: React.ReactElement = <FeedHost />, client = makeTestQueryClient()) {
   for (const key of Object.values(LISTS)) seed(client, key, [spot]);
-  view = renderRouter(
+  view = renderScreen(
     {
-      home: () => <Providers queryClient={client}>{ui}</Providers>,
+      home: () => ui,
       '(protected)/spots/[id]': () => null,
       '(protected)/studios/[id]': () => null,
     },
-    { initialUrl: HOME },
+    { url: HOME, queryClient: client },
   );
   return client;
 }
