@@ -46,6 +46,38 @@ export function listHost<T>(
   };
 }
 
+/**
+ * A card's test frame: `lists` are the lists its record sits in, `host` the one
+ * the list host draws it from with `draw`.
+ */
+export function cardHarness<T>({
+  lists,
+  host,
+  draw,
+  pageParam = 0,
+}: {
+  lists: Record<string, QueryKey>;
+  host: QueryKey;
+  draw: (record: T) => ReactElement;
+  pageParam?: number;
+}) {
+  const ListHost = listHost<T>(host, draw);
+  const seed = (client: QueryClient, items: unknown[]) =>
+    seedLists(client, Object.values(lists), items, pageParam);
+  return {
+    ListHost,
+    seed,
+    /** The first record of a cached list. */
+    cached: (client: QueryClient, key: QueryKey) => firstPageItems<T>(client, key)[0],
+    /** Seeds every list with `items`, then draws `card` (the list host unless told). */
+    render(items: unknown[], card: ReactElement = <ListHost />, client = makeTestQueryClient()) {
+      seed(client, items);
+      renderCard(card, client);
+      return client;
+    },
+  };
+}
+
 /** Draws a card at the root with the app's providers and the modal host. */
 export function renderCard(card: ReactElement, queryClient: QueryClient = makeTestQueryClient()) {
   return renderScreen(card, { queryClient, host: TestModalHost });

@@ -1,8 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { HOSTED_SHEETS, preloadHostedSheets } from '@/shell/hostedSheets';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
+import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
 // The lazy sheets are fetched before any test, so opening one draws it at once.
 beforeAll(() => preloadHostedSheets());
@@ -21,5 +23,18 @@ export function renderModalHost(path: string, queryClient: QueryClient = makeTes
       queryClient,
       host: TestModalHost,
     },
+  );
+}
+
+/** Opens the create hub on `path`, at `tabName` when given, as the create button does. */
+export function openCreateHub(path: string, tabName?: string) {
+  act(() =>
+    useModalStore
+      .getState()
+      .addToStack(
+        { key: MODAL_KEYS.CREATE_SELECTION, ...(tabName ? { data: { tabName } } : {}) },
+        undefined,
+        path,
+      ),
   );
 }

@@ -1,4 +1,4 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { queryClient } from '@/shell/api/queryClient';
 import type { CachedPage, PagedData } from '@/shell/api/usePaginatedQuery';
@@ -22,4 +22,24 @@ export function cachedPages<T = unknown>(queryKey: QueryKey): CachedPage<T>[] {
 
 export function cachedItems<T = unknown>(queryKey: QueryKey): T[][] {
   return cachedPages<T>(queryKey).map((page) => page.items);
+}
+
+/**
+ * Records the order in which scopes are reloaded, as `start scope` and `end scope`.
+ * Each reload takes `delay` ms (none at 0); the `hold` scope's waits for `release`.
+ */
+export function recordReloads(
+  client: QueryClient,
+  { delay = 5, hold }: { delay?: number; hold?: string } = {},
+) {
+  const order: string[] = [];
+  let finish: () => void = () => undefined;
+  const spy = jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
+    const scope = String(filters?.queryKey?.[0]);
+    order.push(`start ${scope}`);
+    if (scope === hold) await new Promise<void>((resolve) => (finish = resolve));
+    else if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    order.push(`end ${scope}`);
+  });
+  return { order, spy, release: () => finish() };
 }

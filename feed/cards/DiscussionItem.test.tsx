@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactElement } from 'react';
 
 import type { Thread } from '@/conversations/threads/types';
 import { DiscussionItem } from '@/feed/cards/DiscussionItem';
@@ -9,15 +8,9 @@ import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
 import { routes } from '@/shell/navigation/routes';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aStudio, aThread, aUser } from '@/test/fixtures';
-import {
-  renderCard as drawCard,
-  firstPageItems,
-  listHost,
-  menuRows,
-  modals,
-  seedLists,
-} from '@/test/cards';
+import { cardHarness, menuRows, modals } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -47,17 +40,14 @@ const translation = {
   content: { uk: 'Що ви радите клієнтам?', en: 'What do you tell clients?', original_locale: 'uk' },
 };
 
-const cached = (client: QueryClient, key: readonly unknown[]) =>
-  firstPageItems<Thread>(client, key)[0];
-
-const ListHost = listHost<Thread>(LISTS.threads, (record) => <DiscussionItem data={record} />);
-
-function renderCard(record: Thread = thread, card: ReactElement = <ListHost />) {
-  const client = makeTestQueryClient();
-  seedLists(client, Object.values(LISTS), [record], 1);
-  drawCard(card, client);
-  return client;
-}
+const card = cardHarness<Thread>({
+  lists: LISTS,
+  host: LISTS.threads,
+  draw: (record) => <DiscussionItem data={record} />,
+  pageParam: 1,
+});
+const { cached } = card;
+const renderCard = (record: Thread = thread) => card.render([record]);
 
 beforeEach(() => {
   api.reset();
@@ -249,19 +239,12 @@ describe('thread card', () => {
 
   it('deletes once confirmed, then reloads threads, profile feeds and the feed, one after another', async () => {
     const client = makeTestQueryClient();
-    const order: string[] = [];
-    jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
-      const scope = String(filters?.queryKey?.[0]);
-      order.push(`start ${scope}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      order.push(`end ${scope}`);
-    });
+    const { order } = recordReloads(client);
     api.onDelete('/threads/700').reply(() => {
       order.push('DELETE');
       return [200, {}];
     });
-    seedLists(client, Object.values(LISTS), [{ ...thread, is_author: true }], 1);
-    drawCard(<ListHost />, client);
+    card.render([{ ...thread, is_author: true }], <card.ListHost />, client);
     menuRows();
     fireEvent.press(screen.getByText('Delete'));
     expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();

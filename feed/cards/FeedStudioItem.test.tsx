@@ -11,6 +11,7 @@ import { mockApi } from '@/test/api';
 import { aStore, aStudio, aUser } from '@/test/fixtures';
 import { menuRows, modals, renderCard } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -98,19 +99,12 @@ describe('studio card', () => {
   it('deletes after the confirmation, then reloads the studio lists and, once done, the profile feeds', async () => {
     signIn(owner);
     const queryClient = makeTestQueryClient();
-    const order: string[] = [];
-    let finishStudios: () => void = () => undefined;
     queryClient.setQueryData([queryScopes.feed], { pages: [], pageParams: [] });
-    const invalidate = jest
-      .spyOn(queryClient, 'invalidateQueries')
-      .mockImplementation(async (filters) => {
-        const scope = String(filters?.queryKey?.[0]);
-        order.push(`start ${scope}`);
-        if (scope === queryScopes.studios) {
-          await new Promise<void>((resolve) => (finishStudios = resolve));
-        }
-        order.push(`end ${scope}`);
-      });
+    const {
+      order,
+      spy: invalidate,
+      release: finishStudios,
+    } = recordReloads(queryClient, { delay: 0, hold: queryScopes.studios });
     api.onDelete('/studios/501').reply(() => {
       order.push('DELETE');
       return [200, {}];

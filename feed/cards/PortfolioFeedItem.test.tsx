@@ -13,6 +13,7 @@ import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aStudio, aUser } from '@/test/fixtures';
 import { firstPageItems, listHost, menuRows, modals, renderCard, seedLists } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -188,18 +189,11 @@ describe('portfolio card', () => {
 
   it('deletes after the confirmation, then reloads the portfolio lists and, once done, the profile feeds', async () => {
     const queryClient = makeTestQueryClient();
-    const order: string[] = [];
-    let finishPortfolios: () => void = () => undefined;
-    const invalidate = jest
-      .spyOn(queryClient, 'invalidateQueries')
-      .mockImplementation(async (filters) => {
-        const scope = String(filters?.queryKey?.[0]);
-        order.push(`start ${scope}`);
-        if (scope === queryScopes.portfolios) {
-          await new Promise<void>((resolve) => (finishPortfolios = resolve));
-        }
-        order.push(`end ${scope}`);
-      });
+    const {
+      order,
+      spy: invalidate,
+      release: finishPortfolios,
+    } = recordReloads(queryClient, { delay: 0, hold: queryScopes.portfolios });
     api.onDelete('/user/portfolios/800').reply(() => {
       order.push('DELETE');
       return [200, {}];

@@ -11,15 +11,9 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, anArtStyle, aSpotter, aStudio, aUser } from '@/test/fixtures';
-import {
-  renderCard as drawCard,
-  firstPageItems,
-  listHost,
-  menuRows,
-  modals,
-  seedLists,
-} from '@/test/cards';
+import { cardHarness, menuRows, modals } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -48,18 +42,15 @@ const translation = {
   description: { uk: 'Тонка лінія.', en: 'Fine line.', original_locale: 'uk' },
 };
 
-const cached = (client: QueryClient, key: readonly unknown[]) =>
-  firstPageItems<Spotter>(client, key)[0];
-
-const ListHost = listHost<Spotter>(LISTS.spotters, (record) => (
-  <SpotterProfile spotterProfile={record} truncated max={110} />
-));
-
-function renderCard(card: ReactElement = <ListHost />, client = makeTestQueryClient()) {
-  seedLists(client, Object.values(LISTS), [post], 1);
-  drawCard(card, client);
-  return client;
-}
+const card = cardHarness<Spotter>({
+  lists: LISTS,
+  host: LISTS.spotters,
+  draw: (record) => <SpotterProfile spotterProfile={record} truncated max={110} />,
+  pageParam: 1,
+});
+const { ListHost, cached } = card;
+const renderCard = (shown?: ReactElement, client?: QueryClient) =>
+  card.render([post], shown, client);
 
 beforeEach(() => {
   api.reset();
@@ -149,13 +140,7 @@ describe('spotter card', () => {
   it('Delete, once confirmed, sends DELETE and then reloads the spotter lists and, after that, the profile feeds', async () => {
     signIn(author);
     const client = makeTestQueryClient();
-    const order: string[] = [];
-    jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
-      const scope = String(filters?.queryKey?.[0]);
-      order.push(`start ${scope}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      order.push(`end ${scope}`);
-    });
+    const { order } = recordReloads(client);
     api.onDelete('/user/spotter/900').reply(() => {
       order.push('DELETE');
       return [200, {}];

@@ -10,7 +10,7 @@ import { PortfolioCreateTab } from '@/listings/portfolios/components/PortfolioCr
 import { formParts, mockApi } from '@/test/api';
 import { anArtStyle, aUser } from '@/test/fixtures';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
-import { renderModalHost } from '@/test/modalHost';
+import { openCreateHub, renderModalHost } from '@/test/modalHost';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -121,16 +121,7 @@ it('a failed create from the hub says so and brings the hub back with what was e
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.onPost('/user/portfolios').replyOnce(500).onPost('/user/portfolios').reply(200, {});
   renderModalHost('/hub');
-  const openTab = () =>
-    act(() =>
-      useModalStore
-        .getState()
-        .addToStack(
-          { key: MODAL_KEYS.CREATE_SELECTION, data: { tabName: 'portfolio' } },
-          undefined,
-          '/hub',
-        ),
-    );
+  const openTab = () => openCreateHub('/hub', 'portfolio');
   openTab();
   await fillIn();
   await userEvent.press(screen.getByRole('button', { name: 'Create' }));
