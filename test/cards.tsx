@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import type { PagedData } from '@/shell/api/usePaginatedQuery';
@@ -90,4 +91,13 @@ export const modals = () => useModalStore.getState().screens['/'];
 export function menuRows(): string[] {
   fireEvent.press(screen.getByTestId('context-button'));
   return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
+}
+
+/** Picks Delete in the card's menu and confirms it; nothing is sent before the confirmation. */
+export function deleteFromMenu(api: MockAdapter) {
+  menuRows();
+  fireEvent.press(screen.getByText('Delete'));
+  expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
+  expect(api.history.delete).toHaveLength(0);
+  fireEvent.press(screen.getByText('Delete'));
 }

@@ -8,7 +8,7 @@ import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
 import { routes } from '@/shell/navigation/routes';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aStudio, aThread, aUser } from '@/test/fixtures';
-import { cardHarness, menuRows, modals } from '@/test/cards';
+import { cardHarness, deleteFromMenu, menuRows, modals } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
@@ -245,10 +245,7 @@ describe('thread card', () => {
       return [200, {}];
     });
     card.render([{ ...thread, is_author: true }], <card.ListHost />, client);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(order).toHaveLength(7));
     expect(order).toEqual([
       'DELETE',

@@ -9,7 +9,7 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord, Studio } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aStore, aStudio, aUser } from '@/test/fixtures';
-import { menuRows, modals, renderCard } from '@/test/cards';
+import { deleteFromMenu, menuRows, modals, renderCard } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
@@ -111,12 +111,7 @@ describe('studio card', () => {
     });
 
     renderCard(<FeedStudioItem item={studio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    // Nothing leaves before the confirmation.
-    expect(api.history.delete).toHaveLength(0);
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
 
     await waitFor(() => expect(order).toEqual(['DELETE', 'start studios']));
     await act(async () => finishStudios());
@@ -137,9 +132,7 @@ describe('studio card', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onDelete('/studios/501').reply(500);
     renderCard(<FeedStudioItem item={studio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(api.history.delete).toHaveLength(1));
     await act(async () => undefined);
     expect(invalidate).not.toHaveBeenCalled();

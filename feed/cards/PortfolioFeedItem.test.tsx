@@ -11,7 +11,15 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aStudio, aUser } from '@/test/fixtures';
-import { firstPageItems, listHost, menuRows, modals, renderCard, seedLists } from '@/test/cards';
+import {
+  deleteFromMenu,
+  firstPageItems,
+  listHost,
+  menuRows,
+  modals,
+  renderCard,
+  seedLists,
+} from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
@@ -200,11 +208,7 @@ describe('portfolio card', () => {
     });
 
     renderCard(<PortfolioFeedItem item={portfolio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    expect(api.history.delete).toHaveLength(0);
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
 
     await waitFor(() => expect(order).toEqual(['DELETE', 'start portfolios']));
     await act(async () => finishPortfolios());
@@ -224,9 +228,7 @@ describe('portfolio card', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onDelete('/user/portfolios/800').reply(500);
     renderCard(<PortfolioFeedItem item={portfolio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(api.history.delete).toHaveLength(1));
     await act(async () => undefined);
     expect(invalidate).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, anArtStyle, aSpotter, aStudio, aUser } from '@/test/fixtures';
-import { cardHarness, menuRows, modals } from '@/test/cards';
+import { cardHarness, deleteFromMenu, menuRows, modals } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
@@ -146,10 +146,7 @@ describe('spotter card', () => {
       return [200, {}];
     });
     renderCard(<ListHost />, client);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(order).toHaveLength(5));
     expect(order).toEqual([
       'DELETE',
