@@ -116,6 +116,8 @@ export function renderScreen(
       session.token,
     );
   const routes: RouteMap = isElement(screens) ? { [routeOf(url)]: () => screens } : screens;
+  // The harness draws the root layout; a test's own frame goes in through `layout`.
+  if ('_layout' in routes) throw new Error('renderScreen: pass the root layout as `layout`');
   const view = renderRouter(
     {
       _layout: () => (
