@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { APP_STORE_URL, LATEST_VERSION_URL } from '@/shell/settings';
 import { sampleUser } from '@/test/fixtures';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { isOlderVersion } from '@/shell/versionCheck/isOlderVersion';
 import UpdateNowScreen from '@/shell/versionCheck/UpdateNowScreen';
@@ -15,12 +13,6 @@ import {
 } from '@/shell/versionCheck/VersionCheckService';
 
 const routes = {
-  _layout: () => (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <VersionCheckService />
-    </>
-  ),
   index: () => <Text>home</Text>,
   'other/update-now': UpdateNowScreen,
 };
@@ -58,7 +50,7 @@ describe('isOlderVersion', () => {
 describe('VersionCheckService', () => {
   async function start(signedIn = true) {
     signIn(signedIn ? sampleUser : null);
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = renderScreen(routes, { layout: 'stack', host: VersionCheckService });
     await act(async () => {});
     return view;
   }
