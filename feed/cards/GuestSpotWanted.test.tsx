@@ -1,6 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Vibration } from 'react-native';
 
 import { GuestSpotWanted, spotCardProps } from '@/feed/cards/GuestSpotWanted';
@@ -57,7 +56,7 @@ function FeedHost() {
   return record ? <GuestSpotWanted {...spotCardProps(record)} /> : null;
 }
 
-let view: ReturnType<typeof renderRouter>;
+let view: ReturnType<typeof renderScreen>;
 
 function renderCard(ui: React.ReactElement = <FeedHost />, client = makeTestQueryClient()) {
   for (const key of Object.values(LISTS)) seed(client, key, [spot]);
