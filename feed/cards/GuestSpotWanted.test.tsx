@@ -1,4 +1,3 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
@@ -6,8 +5,8 @@ import { GuestSpotWanted, spotCardProps } from '@/feed/cards/GuestSpotWanted';
 import { BOOKMARK_DELAY_MS } from '@/feed/cards/WishlistButton';
 import type { Spot } from '@/listings/spots/types';
 import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { mockApi } from '@/test/api';
+import { cardHarness } from '@/test/cards';
 import { aLocalizedText, aSpot, aStudio, ownedStudio, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
@@ -35,31 +34,18 @@ const spot = aSpot({
   bookmarks_count: 2,
 });
 
-function seed(client: QueryClient, key: readonly unknown[], items: unknown[]) {
-  const data: PagedData<unknown> = {
-    pages: [{ items, nextCursor: null, prevCursor: null }],
-    pageParams: [1],
-  };
-  client.setQueryData(key, data);
-}
-
-const cachedSpot = (client: QueryClient, key: readonly unknown[]) =>
-  (client.getQueryData(key) as PagedData<Spot>).pages[0].items[0];
-
-/** A list host: draws the feed's cached spot, so cache patches reach the card. */
-function FeedHost() {
-  const { data } = useQuery<PagedData<Spot>>({
-    queryKey: LISTS.feed,
-    queryFn: () => new Promise(() => undefined),
-  });
-  const record = data?.pages[0]?.items[0];
-  return record ? <GuestSpotWanted {...spotCardProps(record)} /> : null;
-}
+const card = cardHarness<Spot>({
+  lists: LISTS,
+  host: LISTS.feed,
+  draw: (record) => <GuestSpotWanted {...spotCardProps(record)} />,
+  pageParam: 1,
+});
+const { ListHost: FeedHost, cached: cachedSpot } = card;
 
 let view: ReturnType<typeof renderScreen>;
 
 function renderCard(ui: React.ReactElement = <FeedHost />, client = makeTestQueryClient()) {
-  for (const key of Object.values(LISTS)) seed(client, key, [spot]);
+  card.seed(client, [spot]);
   view = renderScreen(
     {
       home: () => ui,
