@@ -4,28 +4,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import type { PagedData } from '@/shell/api/usePaginatedQuery';
+import { firstPageItems, seedLists } from '@/test/pages';
 import { TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { useModalStore } from '@/ui/sheets/modalStore';
-
-/** One cached page of `items`, as the paged reader writes it. */
-export function onePage(items: unknown[], pageParam = 0): PagedData<unknown> {
-  return { pages: [{ items, nextCursor: null, prevCursor: null }], pageParams: [pageParam] };
-}
-
-/** Seeds each list with one page of `items`. */
-export function seedLists(
-  client: QueryClient,
-  keys: readonly QueryKey[],
-  items: unknown[],
-  pageParam = 0,
-) {
-  for (const key of keys) client.setQueryData(key, onePage(items, pageParam));
-}
-
-/** The items of a cached list's first page. */
-export const firstPageItems = <T,>(client: QueryClient, key: QueryKey): T[] =>
-  (client.getQueryData(key) as PagedData<T>).pages[0].items;
 
 /**
  * A list host: draws the first cached record of `key`, so cache patches reach

@@ -16,6 +16,25 @@ export function seedPages(queryKey: QueryKey, ...pages: unknown[][]): void {
   queryClient.setQueryData(queryKey, data);
 }
 
+/** One cached page of `items`, as the paged reader writes it. */
+export function onePage(items: unknown[], pageParam = 0): PagedData<unknown> {
+  return { pages: [{ items, nextCursor: null, prevCursor: null }], pageParams: [pageParam] };
+}
+
+/** Seeds each list with one page of `items`. */
+export function seedLists(
+  client: QueryClient,
+  keys: readonly QueryKey[],
+  items: unknown[],
+  pageParam = 0,
+) {
+  for (const key of keys) client.setQueryData(key, onePage(items, pageParam));
+}
+
+/** The items of a cached list's first page. */
+export const firstPageItems = <T>(client: QueryClient, key: QueryKey): T[] =>
+  (client.getQueryData(key) as PagedData<T>).pages[0].items;
+
 export function cachedPages<T = unknown>(queryKey: QueryKey): CachedPage<T>[] {
   return (queryClient.getQueryData(queryKey) as PagedData<T>).pages;
 }

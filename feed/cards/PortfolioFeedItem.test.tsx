@@ -11,17 +11,9 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aStudio, aUser } from '@/test/fixtures';
-import {
-  deleteFromMenu,
-  firstPageItems,
-  listHost,
-  menuRows,
-  modals,
-  renderCard,
-  seedLists,
-} from '@/test/cards';
+import { deleteFromMenu, listHost, menuRows, modals, renderCard } from '@/test/cards';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
-import { recordReloads } from '@/test/pages';
+import { firstPageItems, recordReloads, seedLists } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore } from '@/ui/sheets/modalStore';

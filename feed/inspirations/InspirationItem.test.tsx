@@ -7,12 +7,13 @@ import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/listings/portfolios/que
 import { pageItemSchemas } from '@/feed/lists/listRecords';
 import { useMoreLikeThis } from '@/feed/viewer/queries';
 import { queryScopes } from '@/shell/api/queryScopes';
-import { usePaginatedQuery, type PagedData } from '@/shell/api/usePaginatedQuery';
+import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import type { MediaFile } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aUser, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, providersWrapper, renderScreen } from '@/test/renderWithProviders';
+import { firstPageItems, seedLists } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore, type ViewerData } from '@/ui/sheets/modalStore';
@@ -124,15 +125,9 @@ describe('tile tap', () => {
   });
 });
 
-function seed(queryClient: QueryClient, key: QueryKey, items: unknown[]) {
-  const data: PagedData<unknown> = {
-    pages: [{ items, nextCursor: null, prevCursor: null }],
-    pageParams: [0],
-  };
-  queryClient.setQueryData(key, data);
-}
-const itemsOf = (queryClient: QueryClient, key: QueryKey) =>
-  (queryClient.getQueryData(key) as PagedData<unknown>).pages[0].items;
+const seed = (queryClient: QueryClient, key: QueryKey, items: unknown[]) =>
+  seedLists(queryClient, [key], items);
+const itemsOf = (queryClient: QueryClient, key: QueryKey) => firstPageItems(queryClient, key);
 
 describe('tile pill', () => {
   it('likes the image in the inspiration lists and inside cached portfolios before POST /like', async () => {

@@ -6,6 +6,7 @@ import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, anArtStyle, aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import { onePage } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useActivitiesStore } from '@/shell/usage/activitiesStore';
@@ -134,10 +135,7 @@ describe('a like in the viewer', () => {
     jest.useFakeTimers();
     const image = inspiration(8001, lena, 800);
     // A list behind the viewer holding the image.
-    queryClient.setQueryData(['feed', '/feed'], {
-      pages: [{ items: [{ ...portfolio, files: [image] }], nextCursor: null, prevCursor: null }],
-      pageParams: [0],
-    });
+    queryClient.setQueryData(['feed', '/feed'], onePage([{ ...portfolio, files: [image] }]));
     let answer: (reply: [number]) => void = () => undefined;
     api.onPost('/like').reply(() => new Promise((resolve) => (answer = resolve)));
     mount();
