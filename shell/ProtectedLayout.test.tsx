@@ -104,13 +104,16 @@ describe('protected group guard', () => {
 
 describe('statuses with app-wide meaning', () => {
   it('signs out to sign-in on 401 and empties the query cache', async () => {
-    signIn(sampleUser);
-    queryClient.setQueryData(['feed'], { kept: true });
     api.onGet('/notifications').reply(401);
     // Signing out unbinds the device and sends the usage kept so far.
     api.onPost('/devices').reply(200);
     api.onPost('/user/activities').reply(200);
-    const view = renderScreen(routes, { url: '/other/bookmarks', queryClient });
+    const view = renderScreen(routes, {
+      url: '/other/bookmarks',
+      queryClient,
+      session: { user: sampleUser },
+      seed: [[['feed'], { kept: true }]],
+    });
 
     await act(async () => {
       await apiClient.get('/notifications').catch(() => undefined);

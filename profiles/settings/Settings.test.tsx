@@ -10,7 +10,6 @@ import { formParts, mockApi } from '@/test/api';
 import { aStudio, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
 import { renderScreen } from '@/test/renderWithProviders';
-import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 let api: MockAdapter;
@@ -33,7 +32,6 @@ function serve(user: User) {
 }
 
 function open(user: User = aUser(), acting: ProfileRecord = user) {
-  signIn(user, acting);
   serve(user);
   const empty = () => null;
   return renderScreen(
@@ -43,7 +41,7 @@ function open(user: User = aUser(), acting: ProfileRecord = user) {
       '(protected)/other/moderation/blocked': empty,
       'sign-in': empty,
     },
-    { url: '/profile/settings', host: TestModalHost },
+    { url: '/profile/settings', host: TestModalHost, session: { user, acting } },
   );
 }
 

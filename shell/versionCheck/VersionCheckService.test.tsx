@@ -49,8 +49,11 @@ describe('isOlderVersion', () => {
 
 describe('VersionCheckService', () => {
   async function start(signedIn = true) {
-    signIn(signedIn ? sampleUser : null);
-    const view = renderScreen(routes, { layout: 'stack', host: VersionCheckService });
+    const view = renderScreen(routes, {
+      layout: 'stack',
+      host: VersionCheckService,
+      session: { user: signedIn ? sampleUser : null },
+    });
     await act(async () => {});
     return view;
   }
