@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import { scrollTo } from 'react-native-reanimated';
 
@@ -10,7 +8,7 @@ import type { HomeTabName } from '@/feed/pages';
 import { mockApi } from '@/test/api';
 import { aUser, sampleUser } from '@/test/fixtures';
 import { layOutHeader, scrolledViews } from '@/test/nativeScroll';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -20,17 +18,7 @@ const topPadding = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle).paddingTop;
 
 async function renderHome() {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-        </Providers>
-      ),
-      index: HomeScreen,
-    },
-    { initialUrl: '/' },
-  );
+  renderScreen({ index: HomeScreen });
   await screen.findByTestId('tab-list-feed');
   await act(async () => layOutHeader('home-pill-feed', HEADER));
 }

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import HomeScreen from '@/feed/HomeScreen';
@@ -15,7 +13,7 @@ import { useUIStore } from '@/shell/state/uiStore';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aSpot, aStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 jest.mock('@/shell/usage/activitiesStore', () => ({
@@ -37,22 +35,19 @@ const pressPill = (name: HomeTabName) => fireEvent.press(screen.getByTestId(`hom
 const searchField = () => screen.queryByPlaceholderText('Search');
 const badge = () => screen.queryByTestId('home-filter-badge');
 
-async function renderHome() {
-  const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <FilterModal />
-          <SpottersFilterModal />
-          <CountriesModal />
-        </Providers>
-      ),
-      index: HomeScreen,
-    },
-    { initialUrl: '/' },
+/** The home screen's overlays, drawn above it as the tabs layout draws them. */
+function Overlays() {
+  return (
+    <>
+      <FilterModal />
+      <SpottersFilterModal />
+      <CountriesModal />
+    </>
   );
+}
+
+async function renderHome() {
+  renderScreen({ index: HomeScreen }, { host: Overlays });
   // The notifications hint reads the permission once; let it settle.
   await act(async () => undefined);
 }

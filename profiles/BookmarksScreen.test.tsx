@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import BookmarksScreen from '@/profiles/BookmarksScreen';
 import { En } from '@/shell/i18n/dictionaries/en';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aSpot, aSpotter, aStudio, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -22,19 +20,9 @@ const spotter = aSpotter({ id: 900, title: aLocalizedText('Looking for a summer 
 
 const page = (data: unknown[]) => ({ data, next_cursor: null, prev_cursor: null });
 
-function renderScreen() {
+function openScreen() {
   const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      'other/bookmarks': BookmarksScreen,
-    },
-    { initialUrl: '/other/bookmarks' },
-  );
+  renderScreen({ 'other/bookmarks': BookmarksScreen }, { url: '/other/bookmarks', queryClient });
   return queryClient;
 }
 
@@ -59,7 +47,7 @@ describe('BookmarksScreen', () => {
     async (_who, acting, path, items, card, title, extra) => {
       signIn(sampleUser, acting);
       api.onGet(path).reply(200, page(items));
-      renderScreen();
+      openScreen();
       expect(await screen.findByTestId(card)).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
       expect(api.history.get).toHaveLength(1);
@@ -71,7 +59,7 @@ describe('BookmarksScreen', () => {
     signIn(sampleUser);
     api.onGet('/bookmarks/spots').reply(200, page([spot]));
     api.onPost('/unmark').reply(200, {});
-    renderScreen();
+    openScreen();
     fireEvent.press(await screen.findByTestId('bookmark-button'));
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     expect(screen.getByTestId('guest-spot-card')).toBeTruthy();
@@ -86,7 +74,7 @@ describe('BookmarksScreen', () => {
       .replyOnce(500)
       .onGet('/bookmarks/spots')
       .reply(200, page([spot]));
-    renderScreen();
+    openScreen();
     fireEvent.press(await screen.findByText(En.common_texts.refresh));
     expect(await screen.findByTestId('guest-spot-card')).toBeTruthy();
   });

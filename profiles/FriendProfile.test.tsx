@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import FriendProfile from '@/profiles/FriendProfile';
 import { userKey } from '@/profiles/requests';
@@ -8,25 +7,19 @@ import { queryScopes, recordKey } from '@/shell/api/queryScopes';
 import { mockApi } from '@/test/api';
 import { aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
 const lena = aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: null });
 
 function openFriend(key: string, client: QueryClient = makeTestQueryClient()) {
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
       '(protected)/friends/[id]/index': FriendProfile,
       '(protected)/chats/[type]/[id]': () => null,
     },
-    { initialUrl: `/friends/${encodeURIComponent(key)}` },
+    { url: `/friends/${encodeURIComponent(key)}`, queryClient: client, host: TestModalHost },
   );
 }
 

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { apiClient } from '@/shell/api/apiClient';
 import { queryClient } from '@/shell/api/queryClient';
@@ -15,6 +13,7 @@ import Layout from '@/shell/tabs/Layout';
 import { initialSession, useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
@@ -29,11 +28,6 @@ jest.mock('@/shell/realtime/realtimeClient', () => ({
 }));
 
 const routes = {
-  _layout: () => (
-    <QueryClientProvider client={queryClient}>
-      <Slot />
-    </QueryClientProvider>
-  ),
   index: ProtectedIndex,
   'sign-in': StartScreen,
   'permanently-banned': PermanentlyBanned,
@@ -55,7 +49,7 @@ describe('protected group guard', () => {
   it('sends a visitor without a session to sign-in from any protected address', () => {
     for (const initialUrl of ['/', '/other/bookmarks']) {
       signIn(null);
-      const view = renderRouter(routes, { initialUrl });
+      const view = renderScreen(routes, { url: initialUrl, queryClient });
       expect(view.getPathname()).toBe('/sign-in');
       screen.unmount();
     }
@@ -63,7 +57,7 @@ describe('protected group guard', () => {
 
   it('waits for the stored session before deciding, so a restored session stays signed in', () => {
     useGlobalStore.setState({ ...initialSession, restored: false });
-    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    const view = renderScreen(routes, { url: '/other/bookmarks', queryClient });
     expect(screen.queryByTestId('screen-StartScreen')).toBeNull();
 
     act(() => {
@@ -80,7 +74,7 @@ describe('protected group guard', () => {
 
   it('opens the home tab from the root address', async () => {
     signIn(sampleUser);
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = renderScreen(routes, { url: '/', queryClient });
     // The home screen's permission read and icon fonts answer a tick later.
     await act(async () => undefined);
     expect(view.getPathname()).toBe('/');
@@ -93,7 +87,7 @@ describe('protected group guard', () => {
     // The session reads the user and the acting studio again.
     api.onGet(`/users/${sampleUser.id}`).reply(200, sampleUser);
     api.onGet(`/studios/${banned.id}`).reply(200, banned);
-    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    const view = renderScreen(routes, { url: '/other/bookmarks', queryClient });
     expect(view.getPathname()).toBe('/other/account-suspended');
     expect(screen.getByTestId('screen-AccountSuspended')).toBeTruthy();
     await waitFor(() => expect(api.history.get).toHaveLength(2));
@@ -103,20 +97,23 @@ describe('protected group guard', () => {
 
   it('does not redirect an acting profile whose ban is null', () => {
     signIn({ ...sampleUser, active_ban: null });
-    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    const view = renderScreen(routes, { url: '/other/bookmarks', queryClient });
     expect(view.getPathname()).toBe('/other/bookmarks');
   });
 });
 
 describe('statuses with app-wide meaning', () => {
   it('signs out to sign-in on 401 and empties the query cache', async () => {
-    signIn(sampleUser);
-    queryClient.setQueryData(['feed'], { kept: true });
     api.onGet('/notifications').reply(401);
     // Signing out unbinds the device and sends the usage kept so far.
     api.onPost('/devices').reply(200);
     api.onPost('/user/activities').reply(200);
-    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    const view = renderScreen(routes, {
+      url: '/other/bookmarks',
+      queryClient,
+      session: { user: sampleUser },
+      seed: [[['feed'], { kept: true }]],
+    });
 
     await act(async () => {
       await apiClient.get('/notifications').catch(() => undefined);
@@ -129,7 +126,7 @@ describe('statuses with app-wide meaning', () => {
   it('replaces the screen with the country gate on 469', async () => {
     signIn(sampleUser);
     api.onGet('/feed').reply(469);
-    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    const view = renderScreen(routes, { url: '/other/bookmarks', queryClient });
     await act(async () => {
       await apiClient.get('/feed').catch(() => undefined);
     });

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act } from '@testing-library/react-native';
 
 import { HOSTED_SHEETS, preloadHostedSheets } from '@/shell/hostedSheets';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
+import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
 // The lazy sheets are fetched before any test, so opening one draws it at once.
 beforeAll(() => preloadHostedSheets());
@@ -16,16 +16,25 @@ export function TestModalHost() {
 
 /** Opens `path` (an empty screen) with the app's providers and the modal host above it. */
 export function renderModalHost(path: string, queryClient: QueryClient = makeTestQueryClient()) {
-  return renderRouter(
+  return renderScreen(
+    { [path.replace(/^\//, '')]: () => null },
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      [path.replace(/^\//, '')]: () => null,
+      url: path,
+      queryClient,
+      host: TestModalHost,
     },
-    { initialUrl: path },
+  );
+}
+
+/** Opens the create hub on `path`, at `tabName` when given, as the create button does. */
+export function openCreateHub(path: string, tabName?: string) {
+  act(() =>
+    useModalStore
+      .getState()
+      .addToStack(
+        { key: MODAL_KEYS.CREATE_SELECTION, ...(tabName ? { data: { tabName } } : {}) },
+        undefined,
+        path,
+      ),
   );
 }

@@ -2,8 +2,6 @@
 // generated partial and wrong-typed records: none may crash. A new card or screen
 // that draws records joins `COMPONENTS` (or `SHEETS`) with one line.
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -75,7 +73,7 @@ import {
   wrongValue,
 } from '@/test/arbitraries';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { Avatar } from '@/ui/components/Avatar';
 import { ContentHeader } from '@/ui/components/ContentHeader';
@@ -882,17 +880,7 @@ function mountProbe(draw: Row['draw']) {
       </ErrorBoundary>
     );
   }
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      index: Probe,
-    },
-    { initialUrl: '/' },
-  );
+  renderScreen({ index: Probe }, { queryClient });
   return { crashes, show: (props: unknown) => act(() => show(props)) };
 }
 
@@ -911,18 +899,7 @@ describe('record-drawing components survive generated records', () => {
 });
 
 function mountHost() {
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => null,
-    },
-    { initialUrl: '/' },
-  );
+  return renderScreen({ index: () => null }, { queryClient, host: TestModalHost });
 }
 
 const sheetCrashed = () =>
@@ -1088,20 +1065,15 @@ describe('detail pages survive generated records', () => {
           api.onGet(DETAIL_READ).reply(200, record);
           api.onAny().reply(200, { data: [], next_cursor: null });
           const crashes: string[] = [];
-          const view = renderRouter(
+          const view = renderScreen(
             {
-              _layout: () => (
-                <Providers queryClient={queryClient}>
-                  <Slot />
-                </Providers>
-              ),
               [route]: () => (
                 <ErrorBoundary onError={(e) => crashes.push(describeCrash(e))} fallback={null}>
                   <Page />
                 </ErrorBoundary>
               ),
             },
-            { initialUrl: url },
+            { url, queryClient },
           );
           // The record has to arrive and be drawn before the check means anything.
           await waitFor(() => {

@@ -1,9 +1,9 @@
-import { Stack, Tabs } from 'expo-router';
+import { Tabs } from 'expo-router';
 import { getMockContext, type MockContextConfig } from 'expo-router/testing-library';
 
 import { queryClient } from '@/shell/api/queryClient';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
-import { Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 
 type RouteModule = { default: () => React.ReactElement | null; [exported: string]: unknown };
 type RouteMap = Extract<MockContextConfig, Record<string, unknown>>;
@@ -30,31 +30,32 @@ export function loadRoute(name: string): RouteModule {
   return routeFiles(`./${name}.tsx`);
 }
 
-/** The root frame with the app's providers, without its app-wide services (push, usage, updates). */
-function TestRootLayout() {
-  return (
-    <Providers queryClient={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Providers>
-  );
-}
-
 function TestTabsLayout() {
   return <Tabs screenOptions={{ headerShown: false }} />;
 }
 
 /**
- * The app's route table for `renderRouter`, loaded from the route files. The
- * two layouts that mount app-wide services (the tabs one opens the realtime
- * channel) are swapped for bare frames; their bindings are checked on their own.
+ * The app's route table, loaded from the route files. The two layouts that
+ * mount app-wide services (the tabs one opens the realtime channel) are left to
+ * the harness's frame or swapped for a bare one; their bindings are checked on their own.
  */
 export function appRouteMap(): RouteMap {
   const map: RouteMap = {};
-  for (const name of routeNames()) map[name] = loadRoute(name);
-  map._layout = TestRootLayout;
+  for (const name of routeNames()) if (name !== '_layout') map[name] = loadRoute(name);
   map['(protected)/(tabs)/_layout'] = {
     ...loadRoute('(protected)/(tabs)/_layout'),
     default: TestTabsLayout,
   };
   return map;
+}
+
+let appRoutes: RouteMap | undefined;
+
+/**
+ * Opens `url` in the whole app: every route file, under the root stack with the
+ * app's providers and its own query client, without its app-wide services.
+ */
+export function renderApp(url: string) {
+  appRoutes ??= appRouteMap();
+  return renderScreen(appRoutes, { url, queryClient, layout: 'stack' });
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Keyboard } from 'react-native';
 
 import ChatScreen from '@/conversations/chats/ChatScreen';
@@ -10,7 +9,7 @@ import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aMessage, aStudio, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { CustomToasterHelper } from '@/ui/components/toaster';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -57,14 +56,9 @@ function Connected() {
 }
 
 function openChat({ connected = false, url = '/chats/user/31?participant_id=9&chat_id=31' } = {}) {
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>{connected ? <Connected /> : <Slot />}</Providers>
-      ),
-      'chats/[type]/[id]': ChatScreen,
-    },
-    { initialUrl: url },
+  return renderScreen(
+    { 'chats/[type]/[id]': ChatScreen },
+    { url, queryClient, layout: connected ? Connected : Slot },
   );
 }
 

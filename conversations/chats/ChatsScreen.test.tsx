@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import ChatsScreen from '@/conversations/chats/ChatsScreen';
 import type { Chat } from '@/conversations/chats/types';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useActivitiesStore } from '@/shell/usage/activitiesStore';
 
@@ -21,18 +19,12 @@ const lenaChat: Chat = {
 };
 
 function openList() {
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
       '(protected)/(tabs)/chats': ChatsScreen,
       '(protected)/chats/[type]/[id]': () => null,
     },
-    { initialUrl: '/chats' },
+    { url: '/chats', host: TestModalHost },
   );
 }
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { StyleSheet, Vibration } from 'react-native';
 
@@ -11,7 +10,7 @@ import { StudioMemberRemoved } from '@/conversations/chats/StudioMemberRemoved';
 import { chatMessagesKey, queryScopes } from '@/shell/api/queryScopes';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aMessage, aSpot, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const THUMB = '\u{1F44D}';
@@ -26,10 +25,7 @@ beforeEach(() => {
 });
 
 function draw(ui: ReactElement) {
-  return renderRouter(
-    { index: () => <Providers queryClient={queryClient}>{ui}</Providers> },
-    { initialUrl: '/' },
-  );
+  return renderScreen(ui, { queryClient });
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { toast } from 'sonner-native';
 
@@ -10,8 +9,9 @@ import EditDiscussion from '@/conversations/threads/EditDiscussion';
 import { ThreadCreateTab } from '@/conversations/threads/ThreadCreateTab';
 import { formParts, mockApi } from '@/test/api';
 import { aLocalizedText, aMediaFile, aThread, aUser } from '@/test/fixtures';
-import { renderModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { openCreateHub, renderModalHost } from '@/test/modalHost';
+import { recordReloads } from '@/test/pages';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -28,30 +28,8 @@ const thread = aThread({
   files: [aMediaFile({ id: 91 }), aMediaFile({ id: 92 })],
 });
 
-/** Records the order in which scopes are reloaded, each taking a moment. */
-function trackInvalidations(client: QueryClient) {
-  const order: string[] = [];
-  jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
-    const scope = String(filters?.queryKey?.[0]);
-    order.push(`start ${scope}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    order.push(`end ${scope}`);
-  });
-  return order;
-}
-
 function renderAt(path: string, screens: Record<string, ComponentType>, client: QueryClient) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-        </Providers>
-      ),
-      ...screens,
-    },
-    { initialUrl: path },
-  );
+  renderScreen({ ...screens }, { url: path, queryClient: client });
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -85,7 +63,7 @@ beforeEach(() => {
 describe('the create hub’s thread tab', () => {
   it('closes the hub at once, posts the parts in order and then reloads threads and profile feeds', async () => {
     const client = makeTestQueryClient();
-    const order = trackInvalidations(client);
+    const { order } = recordReloads(client);
     let answer: (reply: [number, unknown]) => void = () => undefined;
     api.onPost('/threads').reply(() => {
       order.push('POST');
@@ -135,16 +113,7 @@ describe('the create hub’s thread tab', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onPost('/threads').replyOnce(500).onPost('/threads').reply(200, {});
     renderModalHost('/hub');
-    const openTab = () =>
-      act(() =>
-        useModalStore
-          .getState()
-          .addToStack(
-            { key: MODAL_KEYS.CREATE_SELECTION, data: { tabName: 'thread' } },
-            undefined,
-            '/hub',
-          ),
-      );
+    const openTab = () => openCreateHub('/hub', 'thread');
     openTab();
     typeInto(TITLE, 'Aftercare in winter');
     typeInto(BODY, 'Which balm?');
@@ -203,7 +172,7 @@ describe('the create hub’s thread tab', () => {
 describe('the create screen', () => {
   it('posts a new thread, goes back at once and reloads only the thread lists', async () => {
     const client = makeTestQueryClient();
-    const order = trackInvalidations(client);
+    const { order } = recordReloads(client);
     api.onPost('/threads').reply(200, {});
     renderAt('/discussions/create', { 'discussions/create': CreateDiscussion }, client);
     expect(screen.getAllByText('Create Thread')).toHaveLength(2);
@@ -229,7 +198,7 @@ describe('the edit screen', () => {
 
   it('starts from the author’s own texts and saves only a change, PUT first and id last', async () => {
     const client = makeTestQueryClient();
-    const order = trackInvalidations(client);
+    const { order } = recordReloads(client);
     api.onGet('/threads/700').reply(200, thread);
     api.onPost('/threads/700').reply(200, {});
     renderEdit(client);

@@ -1,18 +1,16 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import { router } from 'expo-router';
 
 import type { Thread } from '@/conversations/threads/types';
 import { DiscussionItem } from '@/feed/cards/DiscussionItem';
 import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { routes } from '@/shell/navigation/routes';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aStudio, aThread, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { cardHarness, deleteFromMenu, menuRows, modals } from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -42,53 +40,14 @@ const translation = {
   content: { uk: 'Що ви радите клієнтам?', en: 'What do you tell clients?', original_locale: 'uk' },
 };
 
-function seed(client: QueryClient, record: Thread) {
-  for (const key of Object.values(LISTS)) {
-    const data: PagedData<unknown> = {
-      pages: [{ items: [record], nextCursor: null, prevCursor: null }],
-      pageParams: [1],
-    };
-    client.setQueryData(key, data);
-  }
-}
-
-const cached = (client: QueryClient, key: readonly unknown[]) =>
-  (client.getQueryData(key) as PagedData<Thread>).pages[0].items[0];
-
-/** Draws the cached thread, so cache patches reach the card. */
-function ListHost() {
-  const { data } = useQuery<PagedData<Thread>>({
-    queryKey: LISTS.threads,
-    queryFn: () => new Promise(() => undefined),
-  });
-  const record = data?.pages[0]?.items[0];
-  return record ? <DiscussionItem data={record} /> : null;
-}
-
-function renderCard(record: Thread = thread, card: ReactElement = <ListHost />) {
-  const client = makeTestQueryClient();
-  seed(client, record);
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
-  return client;
-}
-
-const modals = () => useModalStore.getState().screens['/'];
-
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
-}
+const card = cardHarness<Thread>({
+  lists: LISTS,
+  host: LISTS.threads,
+  draw: (record) => <DiscussionItem data={record} />,
+  pageParam: 1,
+});
+const { cached } = card;
+const renderCard = (record: Thread = thread) => card.render([record]);
 
 beforeEach(() => {
   api.reset();
@@ -280,34 +239,13 @@ describe('thread card', () => {
 
   it('deletes once confirmed, then reloads threads, profile feeds and the feed, one after another', async () => {
     const client = makeTestQueryClient();
-    const order: string[] = [];
-    jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
-      const scope = String(filters?.queryKey?.[0]);
-      order.push(`start ${scope}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      order.push(`end ${scope}`);
-    });
+    const { order } = recordReloads(client);
     api.onDelete('/threads/700').reply(() => {
       order.push('DELETE');
       return [200, {}];
     });
-    seed(client, { ...thread, is_author: true });
-    renderRouter(
-      {
-        _layout: () => (
-          <Providers queryClient={client}>
-            <Slot />
-            <TestModalHost />
-          </Providers>
-        ),
-        index: ListHost,
-      },
-      { initialUrl: '/' },
-    );
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Delete'));
+    card.render([{ ...thread, is_author: true }], <card.ListHost />, client);
+    deleteFromMenu(api);
     await waitFor(() => expect(order).toHaveLength(7));
     expect(order).toEqual([
       'DELETE',

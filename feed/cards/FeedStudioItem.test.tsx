@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { FeedStoreItem } from '@/feed/cards/FeedStoreItem';
@@ -11,8 +9,9 @@ import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord, Studio } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aStore, aStudio, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { deleteFromMenu, menuRows, modals, renderCard } from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -27,29 +26,6 @@ const studio = aStudio({
   reviews_count: 0,
   owners: [owner],
 });
-
-function renderCard(card: ReactElement, queryClient = makeTestQueryClient()) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
-  return queryClient;
-}
-
-/** Opens the card's menu and reads its rows, the sheet's own last row included. */
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  const options = useModalStore.getState().screens['/']?.modals?.context?.data ?? [];
-  return options.map((option) => option.label);
-}
 
 beforeEach(() => {
   api.reset();
@@ -93,7 +69,7 @@ describe('studio card', () => {
     menuRows();
     fireEvent.press(screen.getByText('Edit'));
     expect(push).toHaveBeenLastCalledWith(routes.studioEdit(501));
-    expect(useModalStore.getState().screens['/']?.stack).toEqual([]);
+    expect(modals()?.stack).toEqual([]);
   });
 
   it('reports the studio itself, so the block box blocks the studio', () => {
@@ -101,7 +77,7 @@ describe('studio card', () => {
     renderCard(<FeedStudioItem item={studio} />);
     menuRows();
     fireEvent.press(screen.getByText('Report'));
-    const screenModals = useModalStore.getState().screens['/'];
+    const screenModals = modals();
     expect(screenModals?.stack).toEqual(['report']);
     expect(screenModals?.modals?.report?.data).toMatchObject({
       id: 501,
@@ -117,37 +93,25 @@ describe('studio card', () => {
     menuRows();
     fireEvent.press(screen.getByText('Copy Link'));
     expect(share.mock.calls[0][0].message).toMatch(/\/studios\/ink-house-501$/);
-    expect(useModalStore.getState().screens['/']?.stack).toEqual(['context']);
+    expect(modals()?.stack).toEqual(['context']);
   });
 
   it('deletes after the confirmation, then reloads the studio lists and, once done, the profile feeds', async () => {
     signIn(owner);
     const queryClient = makeTestQueryClient();
-    const order: string[] = [];
-    let finishStudios: () => void = () => undefined;
     queryClient.setQueryData([queryScopes.feed], { pages: [], pageParams: [] });
-    const invalidate = jest
-      .spyOn(queryClient, 'invalidateQueries')
-      .mockImplementation(async (filters) => {
-        const scope = String(filters?.queryKey?.[0]);
-        order.push(`start ${scope}`);
-        if (scope === queryScopes.studios) {
-          await new Promise<void>((resolve) => (finishStudios = resolve));
-        }
-        order.push(`end ${scope}`);
-      });
+    const {
+      order,
+      spy: invalidate,
+      release: finishStudios,
+    } = recordReloads(queryClient, { delay: 0, hold: queryScopes.studios });
     api.onDelete('/studios/501').reply(() => {
       order.push('DELETE');
       return [200, {}];
     });
 
     renderCard(<FeedStudioItem item={studio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    // Nothing leaves before the confirmation.
-    expect(api.history.delete).toHaveLength(0);
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
 
     await waitFor(() => expect(order).toEqual(['DELETE', 'start studios']));
     await act(async () => finishStudios());
@@ -168,9 +132,7 @@ describe('studio card', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onDelete('/studios/501').reply(500);
     renderCard(<FeedStudioItem item={studio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(api.history.delete).toHaveLength(1));
     await act(async () => undefined);
     expect(invalidate).not.toHaveBeenCalled();

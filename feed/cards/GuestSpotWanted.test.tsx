@@ -1,16 +1,14 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Vibration } from 'react-native';
 
 import { GuestSpotWanted, spotCardProps } from '@/feed/cards/GuestSpotWanted';
 import { BOOKMARK_DELAY_MS } from '@/feed/cards/WishlistButton';
 import type { Spot } from '@/listings/spots/types';
 import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { mockApi } from '@/test/api';
+import { cardHarness } from '@/test/cards';
 import { aLocalizedText, aSpot, aStudio, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { selectModal, useModalStore, type ModalKey } from '@/ui/sheets/modalStore';
 
@@ -36,38 +34,25 @@ const spot = aSpot({
   bookmarks_count: 2,
 });
 
-function seed(client: QueryClient, key: readonly unknown[], items: unknown[]) {
-  const data: PagedData<unknown> = {
-    pages: [{ items, nextCursor: null, prevCursor: null }],
-    pageParams: [1],
-  };
-  client.setQueryData(key, data);
-}
+const card = cardHarness<Spot>({
+  lists: LISTS,
+  host: LISTS.feed,
+  draw: (record) => <GuestSpotWanted {...spotCardProps(record)} />,
+  pageParam: 1,
+});
+const { ListHost: FeedHost, cached: cachedSpot } = card;
 
-const cachedSpot = (client: QueryClient, key: readonly unknown[]) =>
-  (client.getQueryData(key) as PagedData<Spot>).pages[0].items[0];
-
-/** A list host: draws the feed's cached spot, so cache patches reach the card. */
-function FeedHost() {
-  const { data } = useQuery<PagedData<Spot>>({
-    queryKey: LISTS.feed,
-    queryFn: () => new Promise(() => undefined),
-  });
-  const record = data?.pages[0]?.items[0];
-  return record ? <GuestSpotWanted {...spotCardProps(record)} /> : null;
-}
-
-let view: ReturnType<typeof renderRouter>;
+let view: ReturnType<typeof renderScreen>;
 
 function renderCard(ui: React.ReactElement = <FeedHost />, client = makeTestQueryClient()) {
-  for (const key of Object.values(LISTS)) seed(client, key, [spot]);
-  view = renderRouter(
+  card.seed(client, [spot]);
+  view = renderScreen(
     {
-      home: () => <Providers queryClient={client}>{ui}</Providers>,
+      home: () => ui,
       '(protected)/spots/[id]': () => null,
       '(protected)/studios/[id]': () => null,
     },
-    { initialUrl: HOME },
+    { url: HOME, queryClient: client },
   );
   return client;
 }

@@ -1,20 +1,19 @@
-import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect, useState, type ReactElement } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { Share } from 'react-native';
 
 import { PortfolioFeedItem } from '@/feed/cards/PortfolioFeedItem';
 import type { Portfolio } from '@/listings/portfolios/types';
 import { queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aStudio, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { deleteFromMenu, listHost, menuRows, modals, renderCard } from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { firstPageItems, recordReloads, seedLists } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -40,43 +39,15 @@ const keys: Record<'feed' | 'userFeed' | 'portfolios' | 'inspirations', QueryKey
   inspirations: [queryScopes.inspirations, '/inspirations', {}, 7, 'user'],
 };
 
-function seed(queryClient: QueryClient, key: QueryKey, items: unknown[]) {
-  const data: PagedData<unknown> = {
-    pages: [{ items, nextCursor: null, prevCursor: null }],
-    pageParams: [0],
-  };
-  queryClient.setQueryData(key, data);
-}
+const seed = (queryClient: QueryClient, key: QueryKey, items: unknown[]) =>
+  seedLists(queryClient, [key], items);
 
-const itemsOf = (queryClient: QueryClient, key: QueryKey) =>
-  (queryClient.getQueryData(key) as PagedData<unknown>).pages[0].items;
-
-function renderCard(card: ReactElement, queryClient = makeTestQueryClient()) {
-  const view = renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
-  return { view, queryClient };
-}
+const itemsOf = (queryClient: QueryClient, key: QueryKey) => firstPageItems(queryClient, key);
 
 /** The card as a list draws it: from the cached feed, so patches redraw it. */
-function FromFeed() {
-  const { data } = useQuery<PagedData<Portfolio>>({
-    queryKey: keys.feed,
-    queryFn: () => new Promise(() => undefined),
-    enabled: false,
-  });
-  const item = data?.pages[0].items[0];
-  return item ? <PortfolioFeedItem item={item} /> : null;
-}
+const FromFeed = listHost<Portfolio>(keys.feed, (item) => <PortfolioFeedItem item={item} />, {
+  enabled: false,
+});
 
 /** A card whose record can be swapped, as a recycling list does. */
 function recycled(initial: Portfolio) {
@@ -89,13 +60,6 @@ function recycled(initial: Portfolio) {
     return <PortfolioFeedItem item={item} />;
   }
   return { card: <Holder />, swap: (next: Portfolio) => act(() => swap(next)) };
-}
-
-const modals = () => useModalStore.getState().screens['/'];
-
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
 }
 
 beforeEach(() => {
@@ -225,29 +189,18 @@ describe('portfolio card', () => {
 
   it('deletes after the confirmation, then reloads the portfolio lists and, once done, the profile feeds', async () => {
     const queryClient = makeTestQueryClient();
-    const order: string[] = [];
-    let finishPortfolios: () => void = () => undefined;
-    const invalidate = jest
-      .spyOn(queryClient, 'invalidateQueries')
-      .mockImplementation(async (filters) => {
-        const scope = String(filters?.queryKey?.[0]);
-        order.push(`start ${scope}`);
-        if (scope === queryScopes.portfolios) {
-          await new Promise<void>((resolve) => (finishPortfolios = resolve));
-        }
-        order.push(`end ${scope}`);
-      });
+    const {
+      order,
+      spy: invalidate,
+      release: finishPortfolios,
+    } = recordReloads(queryClient, { delay: 0, hold: queryScopes.portfolios });
     api.onDelete('/user/portfolios/800').reply(() => {
       order.push('DELETE');
       return [200, {}];
     });
 
     renderCard(<PortfolioFeedItem item={portfolio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    expect(api.history.delete).toHaveLength(0);
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
 
     await waitFor(() => expect(order).toEqual(['DELETE', 'start portfolios']));
     await act(async () => finishPortfolios());
@@ -267,9 +220,7 @@ describe('portfolio card', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onDelete('/user/portfolios/800').reply(500);
     renderCard(<PortfolioFeedItem item={portfolio} />, queryClient);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(api.history.delete).toHaveLength(1));
     await act(async () => undefined);
     expect(invalidate).not.toHaveBeenCalled();

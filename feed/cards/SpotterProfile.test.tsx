@@ -1,20 +1,19 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { SpotterProfile } from '@/feed/cards/SpotterProfile';
 import { BOOKMARK_DELAY_MS } from '@/feed/cards/WishlistButton';
 import type { Spotter } from '@/listings/spotters/types';
 import { pagedListKey, queryScopes } from '@/shell/api/queryScopes';
-import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { routes } from '@/shell/navigation/routes';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, anArtStyle, aSpotter, aStudio, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { cardHarness, deleteFromMenu, menuRows, modals } from '@/test/cards';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { recordReloads } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -43,52 +42,15 @@ const translation = {
   description: { uk: 'Тонка лінія.', en: 'Fine line.', original_locale: 'uk' },
 };
 
-function seed(client: QueryClient, items: unknown[]) {
-  for (const key of Object.values(LISTS)) {
-    const data: PagedData<unknown> = {
-      pages: [{ items, nextCursor: null, prevCursor: null }],
-      pageParams: [1],
-    };
-    client.setQueryData(key, data);
-  }
-}
-
-const cached = (client: QueryClient, key: readonly unknown[]) =>
-  (client.getQueryData(key) as PagedData<Spotter>).pages[0].items[0];
-
-/** A list host: draws the cached post, so cache patches reach the card. */
-function ListHost() {
-  const { data } = useQuery<PagedData<Spotter>>({
-    queryKey: LISTS.spotters,
-    queryFn: () => new Promise(() => undefined),
-  });
-  const record = data?.pages[0]?.items[0];
-  return record ? <SpotterProfile spotterProfile={record} truncated max={110} /> : null;
-}
-
-function renderCard(card: ReactElement = <ListHost />, client = makeTestQueryClient()) {
-  seed(client, [post]);
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => card,
-    },
-    { initialUrl: '/' },
-  );
-  return client;
-}
-
-const modals = () => useModalStore.getState().screens['/'];
-
-function menuRows(): string[] {
-  fireEvent.press(screen.getByTestId('context-button'));
-  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
-}
+const card = cardHarness<Spotter>({
+  lists: LISTS,
+  host: LISTS.spotters,
+  draw: (record) => <SpotterProfile spotterProfile={record} truncated max={110} />,
+  pageParam: 1,
+});
+const { ListHost, cached } = card;
+const renderCard = (shown?: ReactElement, client?: QueryClient) =>
+  card.render([post], shown, client);
 
 beforeEach(() => {
   api.reset();
@@ -178,22 +140,13 @@ describe('spotter card', () => {
   it('Delete, once confirmed, sends DELETE and then reloads the spotter lists and, after that, the profile feeds', async () => {
     signIn(author);
     const client = makeTestQueryClient();
-    const order: string[] = [];
-    jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
-      const scope = String(filters?.queryKey?.[0]);
-      order.push(`start ${scope}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      order.push(`end ${scope}`);
-    });
+    const { order } = recordReloads(client);
     api.onDelete('/user/spotter/900').reply(() => {
       order.push('DELETE');
       return [200, {}];
     });
     renderCard(<ListHost />, client);
-    menuRows();
-    fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Delete'));
+    deleteFromMenu(api);
     await waitFor(() => expect(order).toHaveLength(5));
     expect(order).toEqual([
       'DELETE',

@@ -1,7 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { InspirationItem } from '@/feed/inspirations/InspirationItem';
 import { inspirationTileSize } from '@/ui/components/skeletons/InspirationItemSkeleton';
@@ -9,12 +7,13 @@ import { INSPIRATION_LIKE_SCOPES, useImageLike } from '@/listings/portfolios/que
 import { pageItemSchemas } from '@/feed/lists/listRecords';
 import { useMoreLikeThis } from '@/feed/viewer/queries';
 import { queryScopes } from '@/shell/api/queryScopes';
-import { usePaginatedQuery, type PagedData } from '@/shell/api/usePaginatedQuery';
+import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import type { MediaFile } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aUser, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, providersWrapper, renderScreen } from '@/test/renderWithProviders';
+import { firstPageItems, seedLists } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useModalStore, type ViewerData } from '@/ui/sheets/modalStore';
@@ -67,17 +66,7 @@ const PATH = '/';
 const modals = () => useModalStore.getState().screens[PATH];
 
 function renderTile(item: MediaFile, queryClient = makeTestQueryClient()) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      index: () => <InspirationItem item={item} />,
-    },
-    { initialUrl: PATH },
-  );
+  renderScreen({ index: () => <InspirationItem item={item} /> }, { url: PATH, queryClient });
   return queryClient;
 }
 
@@ -136,15 +125,9 @@ describe('tile tap', () => {
   });
 });
 
-function seed(queryClient: QueryClient, key: QueryKey, items: unknown[]) {
-  const data: PagedData<unknown> = {
-    pages: [{ items, nextCursor: null, prevCursor: null }],
-    pageParams: [0],
-  };
-  queryClient.setQueryData(key, data);
-}
-const itemsOf = (queryClient: QueryClient, key: QueryKey) =>
-  (queryClient.getQueryData(key) as PagedData<unknown>).pages[0].items;
+const seed = (queryClient: QueryClient, key: QueryKey, items: unknown[]) =>
+  seedLists(queryClient, [key], items);
+const itemsOf = (queryClient: QueryClient, key: QueryKey) => firstPageItems(queryClient, key);
 
 describe('tile pill', () => {
   it('likes the image in the inspiration lists and inside cached portfolios before POST /like', async () => {
@@ -207,7 +190,7 @@ describe('tile pill', () => {
         const fromHome = useImageLike(home.items[0] ?? {}, INSPIRATION_LIKE_SCOPES);
         return { home: home.items, more: more.items, like: fromHome.like };
       },
-      { wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers> },
+      { wrapper: providersWrapper(queryClient) },
     );
     await waitFor(() => expect(result.current.more).toHaveLength(1));
     await waitFor(() => expect(result.current.like).toBeDefined());

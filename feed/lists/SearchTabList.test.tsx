@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { useHomeStore } from '@/feed/homeStore';
 import { SearchTabList } from '@/feed/lists/SearchTabList';
 import { mockApi } from '@/test/api';
 import { aStudio, aUser, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -19,19 +17,14 @@ const daysAgo = (days: number) => {
 
 function renderSearch() {
   const queryClient = makeTestQueryClient();
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
       index: SearchTabList,
       '(protected)/(tabs)/profile': () => null,
       '(protected)/friends/[id]': () => null,
       '(protected)/studios/[id]': () => null,
     },
-    { initialUrl: '/' },
+    { queryClient },
   );
 }
 

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { AxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
@@ -13,7 +11,7 @@ import { apiClient, baseURL } from '@/shell/api/apiClient';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aSpot, aThread, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 jest.mock('@/shell/usage/activitiesStore', () => ({
@@ -31,17 +29,7 @@ const sent = () =>
 
 function renderInRouter(ui: ReactElement) {
   const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      index: () => ui,
-    },
-    { initialUrl: '/' },
-  );
+  renderScreen({ index: () => ui }, { queryClient });
 }
 
 function renderPage(name: HomeTabName) {

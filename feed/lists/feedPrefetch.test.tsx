@@ -1,6 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore } from '@/feed/homeStore';
@@ -10,7 +8,7 @@ import { makeQueryClient } from '@/shell/api/queryClient';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { aPortfolio, aStudio, sampleUser } from '@/test/fixtures';
-import { Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 jest.mock('@/shell/usage/activitiesStore', () => ({
@@ -47,17 +45,7 @@ describe('the home feed read at start', () => {
     const sentAtStart = feedReads();
     expect(sentAtStart).toHaveLength(1);
 
-    renderRouter(
-      {
-        _layout: () => (
-          <Providers queryClient={queryClient}>
-            <Slot />
-          </Providers>
-        ),
-        index: HomeScreen,
-      },
-      { initialUrl: '/' },
-    );
+    renderScreen({ index: HomeScreen }, { queryClient });
     await waitFor(() => expect(screen.getByTestId('portfolio-card')).toBeTruthy());
     await act(async () => undefined);
     expect(feedReads()).toEqual(sentAtStart);

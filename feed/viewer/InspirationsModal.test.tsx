@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { PortfolioFeedItem } from '@/feed/cards/PortfolioFeedItem';
 import { navigateToProfile } from '@/shell/navigation/navigateToProfile';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, anArtStyle, aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import { onePage } from '@/test/pages';
 import { signIn } from '@/test/session';
 import { LIKE_DELAY_MS } from '@/ui/components/LikeButton';
 import { useActivitiesStore } from '@/shell/usage/activitiesStore';
@@ -46,18 +45,7 @@ const inspiration = (id: number, fileable: ViewerData['user'] | null, portfolioI
 const viewerEntry = () => useModalStore.getState().screens['/']?.modals?.inspirations;
 
 function mount(screenBody: () => React.ReactElement | null = () => null) {
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: screenBody,
-    },
-    { initialUrl: '/' },
-  );
+  return renderScreen({ index: screenBody }, { queryClient, host: TestModalHost });
 }
 
 function openViewer(data: ViewerData) {
@@ -147,10 +135,7 @@ describe('a like in the viewer', () => {
     jest.useFakeTimers();
     const image = inspiration(8001, lena, 800);
     // A list behind the viewer holding the image.
-    queryClient.setQueryData(['feed', '/feed'], {
-      pages: [{ items: [{ ...portfolio, files: [image] }], nextCursor: null, prevCursor: null }],
-      pageParams: [0],
-    });
+    queryClient.setQueryData(['feed', '/feed'], onePage([{ ...portfolio, files: [image] }]));
     let answer: (reply: [number]) => void = () => undefined;
     api.onPost('/like').reply(() => new Promise((resolve) => (answer = resolve)));
     mount();

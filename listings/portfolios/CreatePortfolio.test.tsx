@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
@@ -10,8 +9,8 @@ import CreatePortfolio from '@/listings/portfolios/CreatePortfolio';
 import { PortfolioCreateTab } from '@/listings/portfolios/components/PortfolioCreateTab';
 import { formParts, mockApi } from '@/test/api';
 import { anArtStyle, aUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
-import { renderModalHost } from '@/test/modalHost';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import { openCreateHub, renderModalHost } from '@/test/modalHost';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -39,12 +38,9 @@ function watchRefreshes(queryClient: QueryClient) {
 function renderAt(path: string, screenUi: ReactElement) {
   const queryClient = makeTestQueryClient();
   const refreshed = watchRefreshes(queryClient);
-  const view = renderRouter(
-    {
-      index: () => <Text>home</Text>,
-      [path.slice(1)]: () => <Providers queryClient={queryClient}>{screenUi}</Providers>,
-    },
-    { initialUrl: '/' },
+  const view = renderScreen(
+    { index: () => <Text>home</Text>, [path.slice(1)]: () => screenUi },
+    { queryClient },
   );
   act(() => router.push(path));
   return { view, refreshed };
@@ -125,16 +121,7 @@ it('a failed create from the hub says so and brings the hub back with what was e
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.onPost('/user/portfolios').replyOnce(500).onPost('/user/portfolios').reply(200, {});
   renderModalHost('/hub');
-  const openTab = () =>
-    act(() =>
-      useModalStore
-        .getState()
-        .addToStack(
-          { key: MODAL_KEYS.CREATE_SELECTION, data: { tabName: 'portfolio' } },
-          undefined,
-          '/hub',
-        ),
-    );
+  const openTab = () => openCreateHub('/hub', 'portfolio');
   openTab();
   await fillIn();
   await userEvent.press(screen.getByRole('button', { name: 'Create' }));

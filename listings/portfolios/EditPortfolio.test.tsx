@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import EditPortfolio from '@/listings/portfolios/EditPortfolio';
 import { formParts, mockApi } from '@/test/api';
 import { aMediaFile, anArtStyle, aPortfolio, aUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const STYLES = [
@@ -35,16 +34,9 @@ afterEach(() => api.restore());
 
 function renderEdit() {
   const queryClient = makeTestQueryClient();
-  const view = renderRouter(
-    {
-      index: () => <Text>card</Text>,
-      'portfolios/[id]/edit': () => (
-        <Providers queryClient={queryClient}>
-          <EditPortfolio />
-        </Providers>
-      ),
-    },
-    { initialUrl: '/' },
+  const view = renderScreen(
+    { index: () => <Text>card</Text>, 'portfolios/[id]/edit': EditPortfolio },
+    { queryClient },
   );
   act(() => router.push('/portfolios/801/edit'));
   return { view, queryClient };

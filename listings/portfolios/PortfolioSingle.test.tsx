@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import PortfolioSingle from '@/listings/portfolios/PortfolioSingle';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aPortfolio, aUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -35,16 +34,7 @@ afterEach(() => api.restore());
 
 function renderPage() {
   const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      'portfolios/[id]': () => (
-        <Providers queryClient={queryClient}>
-          <PortfolioSingle />
-        </Providers>
-      ),
-    },
-    { initialUrl: LINK_PATH },
-  );
+  renderScreen({ 'portfolios/[id]': PortfolioSingle }, { url: LINK_PATH, queryClient });
   return queryClient;
 }
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import ReviewsSingle from '@/listings/reviews/ReviewsSingle';
 import { isOwnReview } from '@/listings/reviews/useReviewMenu';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, aReview, aUser, ownedStudio } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { selectModal, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -27,17 +25,9 @@ const theirs = aReview({
 });
 
 function renderList(path = PATH) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-          <TestModalHost />
-        </Providers>
-      ),
-      '(protected)/reviews/[type]/[id]': ReviewsSingle,
-    },
-    { initialUrl: path },
+  renderScreen(
+    { '(protected)/reviews/[type]/[id]': ReviewsSingle },
+    { url: path, host: TestModalHost, layout: 'stack' },
   );
 }
 

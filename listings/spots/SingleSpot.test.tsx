@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import SingleSpot from '@/listings/spots/SingleSpot';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aSpot, aStudio, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 jest.mock('@/shell/usage/activitiesStore', () => ({ trackActivity: jest.fn() }));
@@ -32,18 +30,13 @@ function renderSpot(spot = aSpot({ studio }), route = '600') {
   });
   api.onGet(`/spots/${route}`).reply(200, spot);
   api.onGet(/\/reviews\//).reply(200, { data: [], next_cursor: null });
-  const view = renderRouter(
+  const view = renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Providers>
-      ),
       '(protected)/spots/[id]': SingleSpot,
       '(protected)/chats/[type]/[id]': () => null,
       '(protected)/studios/[id]': () => null,
     },
-    { initialUrl: `/spots/${route}` },
+    { url: `/spots/${route}`, queryClient, layout: 'stack' },
   );
   return { view, invalidated };
 }

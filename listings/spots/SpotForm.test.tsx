@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 
 import CreateGuestSpotWanted from '@/listings/spots/CreateGuestSpotWanted';
 import EditSpot from '@/listings/spots/EditSpot';
 import { formParts, mockApi } from '@/test/api';
 import { aMediaFile, aSpot, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { En } from '@/shell/i18n/dictionaries/en';
 import { TestModalHost } from '@/test/modalHost';
@@ -35,19 +34,9 @@ function renderAt(path: string) {
     invalidated.push(filters?.queryKey?.[0]);
     return invalidate(filters, options);
   });
-  const view = renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => null,
-      'spots/create': CreateGuestSpotWanted,
-      'spots/[id]/edit': EditSpot,
-    },
-    { initialUrl: '/' },
+  const view = renderScreen(
+    { index: () => null, 'spots/create': CreateGuestSpotWanted, 'spots/[id]/edit': EditSpot },
+    { queryClient, host: TestModalHost, layout: 'stack' },
   );
   act(() => router.push(path));
   return { view, invalidated };

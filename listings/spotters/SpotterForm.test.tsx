@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 
 import { SpotterCreateTab } from '@/listings/spotters/components/SpotterCreateTab';
@@ -13,7 +12,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import { formParts, mockApi } from '@/test/api';
 import { aLocalizedText, aMediaFile, aSpotter, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -39,20 +38,14 @@ function renderAt(path: string | ReturnType<typeof routes.spotterEdit>) {
   jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => {
     invalidated.push(filters?.queryKey?.[0]);
   });
-  const view = renderRouter(
+  const view = renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-          <TestModalHost />
-        </Providers>
-      ),
       index: () => null,
       hub: SpotterCreateTab,
       '(protected)/spotters/create': SpotterCreateScreen,
       '(protected)/spotters/[id]/edit': SpotterEditScreen,
     },
-    { initialUrl: '/' },
+    { queryClient, host: TestModalHost, layout: 'stack' },
   );
   act(() => router.push(path));
   return { view, invalidated };

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import SpotterSingle from '@/listings/spotters/SpotterSingle';
 import type { Spotter } from '@/listings/spotters/types';
@@ -9,7 +7,7 @@ import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aLocalizedText, anArtStyle, aSpotter, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -34,18 +32,9 @@ const post = aSpotter({
 
 function renderPage(record: Spotter = post, route = '900') {
   api.onGet(`/spotters/${route}`).replyOnce(200, record);
-  const view = renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-          <TestModalHost />
-        </Providers>
-      ),
-      '(protected)/spotters/[id]': SpotterSingle,
-      '(protected)/chats/[type]/[id]': () => null,
-    },
-    { initialUrl: `/spotters/${route}` },
+  const view = renderScreen(
+    { '(protected)/spotters/[id]': SpotterSingle, '(protected)/chats/[type]/[id]': () => null },
+    { url: `/spotters/${route}`, host: TestModalHost, layout: 'stack' },
   );
   return view;
 }

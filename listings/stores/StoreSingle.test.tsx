@@ -1,14 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 
 import StoreSingle from '@/listings/stores/StoreSingle';
 import { storeInstagramHandle } from '@/listings/stores/requests';
 import type { ProfileRecord } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aReview, aStore, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 import type { Review } from '@/ui/sheets/types';
@@ -29,18 +28,7 @@ const store = aStore({
 function renderPage(reply = store) {
   api.onGet('/stores/store-951').reply(200, reply);
   api.onGet('/reviews/store/951').reply(200, { data: [ownReview, otherReview], next_cursor: null });
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-        </Providers>
-      ),
-      index: () => null,
-      '(protected)/stores/[id]': StoreSingle,
-    },
-    { initialUrl: '/' },
-  );
+  renderScreen({ index: () => null, '(protected)/stores/[id]': StoreSingle });
   act(() => router.push(PATH));
 }
 

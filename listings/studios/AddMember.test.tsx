@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import AddMember from '@/listings/studios/AddMember';
 import type { StudioMember } from '@/listings/studios/types';
 import { mockApi } from '@/test/api';
 import { aStudio, aStudioMember, aUser, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -32,18 +30,8 @@ const searchUsers = [
 
 const studioReply = (members: StudioMember[]) => aStudio({ id: 501, members });
 
-function renderScreen() {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-        </Providers>
-      ),
-      'studios/members/[id]/add': AddMember,
-    },
-    { initialUrl: '/studios/members/501/add' },
-  );
+function openScreen() {
+  renderScreen({ 'studios/members/[id]/add': AddMember }, { url: '/studios/members/501/add' });
 }
 
 /** Each row's username and its button: "+" adds, "-" removes, "" none. */
@@ -72,7 +60,7 @@ beforeEach(() => {
 });
 
 it('lists the members: no button for the owner, minus for members and the invited', async () => {
-  renderScreen();
+  openScreen();
   await waitFor(() => expect(screen.getByText('new.face')).toBeTruthy());
   expect(await rows('studio-members')).toEqual([
     'mara.ink',
@@ -83,7 +71,7 @@ it('lists the members: no button for the owner, minus for members and the invite
 });
 
 it('the focused empty field searches without a username; members of the studio count as added', async () => {
-  renderScreen();
+  openScreen();
   await waitFor(() => expect(screen.getByText('new.face')).toBeTruthy());
   fireEvent(screen.getByPlaceholderText('Search'), 'focus');
   // Search rows carry no invitation, so each has a button; only a non-member offers add.
@@ -100,7 +88,7 @@ it('the focused empty field searches without a username; members of the studio c
 });
 
 it('typing searches by the text as typed; Cancel keeps it and shows the members', async () => {
-  renderScreen();
+  openScreen();
   fireEvent(screen.getByPlaceholderText('Search'), 'focus');
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Iv o');
   await waitFor(() =>
@@ -124,7 +112,7 @@ it('an add invites as an artist, then shows the members with the invitee pending
       .reply(200, studioReply([owner, artist, invited, unknownMember, pendingIvo]));
     return [200, {}];
   });
-  renderScreen();
+  openScreen();
   fireEvent(screen.getByPlaceholderText('Search'), 'focus');
   await waitFor(() => expect(screen.getByTestId('member-add-10')).toBeTruthy());
   await act(async () => {
@@ -138,7 +126,7 @@ it('an add invites as an artist, then shows the members with the invitee pending
 it('a remove sends DELETE for the row; a failure leaves the search open', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.onDelete('/studios/501/members/8').reply(500);
-  renderScreen();
+  openScreen();
   fireEvent(screen.getByPlaceholderText('Search'), 'focus');
   await waitFor(() => expect(screen.getByTestId('member-remove-8')).toBeTruthy());
   await act(async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 
 import CreateStudio from '@/listings/studios/CreateStudio';
@@ -8,7 +7,7 @@ import { StudioCreateTab } from '@/listings/studios/components/StudioCreateTab';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { formParts, mockApi } from '@/test/api';
 import { aStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -17,20 +16,15 @@ const krakow = { id: 41, country_id: 3, name: 'Kraków', country: { name: 'Polan
 const created = aStudio({ id: 520, name: 'ink_lab' });
 const switchProfile = jest.fn();
 
-function renderScreen(url = '/studios/create', queryClient = makeTestQueryClient()) {
-  const view = renderRouter(
+function openScreen(url = '/studios/create', queryClient = makeTestQueryClient()) {
+  const view = renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
       index: () => null,
       '(protected)/(tabs)/profile': () => null,
       '(protected)/studios/create': CreateStudio,
       '(protected)/hub': StudioCreateTab,
     },
-    { initialUrl: '/' },
+    { queryClient },
   );
   act(() => router.push(url));
   return view;
@@ -77,7 +71,7 @@ describe('step 1', () => {
     ['inky', 'Minimum length is 5 characters.'],
     ['a'.repeat(31), 'Maximum length is 30 characters.'],
   ])('the name %j shows the first failing check', async (name, message) => {
-    renderScreen();
+    openScreen();
     fireEvent.changeText(nameField(), 'x');
     fireEvent.changeText(nameField(), name);
     expect(screen.getByText(message)).toBeTruthy();
@@ -85,7 +79,7 @@ describe('step 1', () => {
 
   it('asks whether the name is free when editing ends, as encoded query values', async () => {
     api.onGet('/search/nick').reply(200, { exists: true });
-    renderScreen();
+    openScreen();
     await stepOne('ink_lab');
     expect(api.history.get.find((r) => r.url === '/search/nick')?.params).toEqual({
       type: 'studio',
@@ -107,7 +101,7 @@ describe('step 1', () => {
   it('needs a picture, without a message, and a failed check leaves the name free', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onGet('/search/nick').reply(500);
-    renderScreen();
+    openScreen();
     fireEvent.changeText(nameField(), 'ink_lab');
     await act(async () => {
       fireEvent(nameField(), 'endEditing');
@@ -123,7 +117,7 @@ describe('step 1', () => {
 
 describe('step 2', () => {
   it('keeps Done off for a typed city, and going back keeps the picture and name only', async () => {
-    renderScreen();
+    openScreen();
     await stepOne();
     await stepTwo();
     expect(disabled('studio-done')).toBe(false);
@@ -143,7 +137,7 @@ describe('creation', () => {
     replyCreated();
     const client = makeTestQueryClient();
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const view = renderScreen('/studios/create', client);
+    const view = openScreen('/studios/create', client);
     await stepOne();
     await stepTwo();
     await act(async () => {
@@ -170,7 +164,7 @@ describe('creation', () => {
 
   it('from the tutorial: no back arrow, then the profile tab at the next step', async () => {
     replyCreated();
-    const view = renderScreen('/studios/create?is_tutorial=1&goal=studio');
+    const view = openScreen('/studios/create?is_tutorial=1&goal=studio');
     expect(screen.queryByTestId('header-back')).toBeNull();
     await stepOne();
     await stepTwo();
@@ -185,7 +179,7 @@ describe('creation', () => {
     api.onPost('/studios').replyOnce(500);
     replyCreated();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderScreen();
+    openScreen();
     await stepOne();
     await stepTwo();
     await act(async () => {
@@ -206,7 +200,7 @@ describe('creation', () => {
     replyCreated();
     const client = makeTestQueryClient();
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    renderScreen('/hub', client);
+    openScreen('/hub', client);
     act(() => {
       useModalStore.getState().addToStack({ key: MODAL_KEYS.CREATE_SELECTION }, undefined, '/hub');
     });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 
 import StudioEdit from '@/listings/studios/StudioEdit';
 import StudioSettings from '@/listings/studios/StudioSettings';
@@ -8,7 +7,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import type { Studio } from '@/shell/state/types';
 import { formParts, mockApi } from '@/test/api';
 import { aMediaFile, anAddress, aSpot, aStudio, aStudioMember, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -25,20 +24,15 @@ const stored = aStudio({
 });
 
 function renderAt(url: string, queryClient = makeTestQueryClient()) {
-  const view = renderRouter(
+  const view = renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
       index: () => null,
       '(protected)/studios/[id]/edit': StudioEdit,
       '(protected)/studios/[id]/settings': StudioSettings,
       '(protected)/spots/create': () => null,
       '(protected)/spots/[id]/edit': () => null,
     },
-    { initialUrl: '/' },
+    { queryClient },
   );
   act(() => router.push(url));
   return view;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 
 import StudioSingle from '@/listings/studios/StudioSingle';
 import type { User } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aSpot, aStudio, aThread, aUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -21,19 +20,11 @@ function renderPage(key: string, reply = studio, threads: unknown[] = []) {
   api.onGet(`/studios/${key}`).reply(200, reply);
   api.onGet(`/studios/${key}/threads`).reply(200, { data: threads, next_cursor: null });
   api.onAny().reply(404);
-  const view = renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-        </Providers>
-      ),
-      index: () => null,
-      '(protected)/studios/[id]': StudioSingle,
-      '(protected)/chats/[type]/[id]': () => null,
-    },
-    { initialUrl: '/' },
-  );
+  const view = renderScreen({
+    index: () => null,
+    '(protected)/studios/[id]': StudioSingle,
+    '(protected)/chats/[type]/[id]': () => null,
+  });
   act(() => router.push(`/studios/${key}`));
   return view;
 }

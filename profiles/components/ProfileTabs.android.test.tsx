@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import { scrollTo } from 'react-native-reanimated';
 
@@ -8,7 +6,7 @@ import Profile from '@/profiles/Profile';
 import { mockApi } from '@/test/api';
 import { aThread, sampleUser } from '@/test/fixtures';
 import { layOutHeader, scrolledViews } from '@/test/nativeScroll';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -26,17 +24,7 @@ beforeEach(() => {
 });
 
 it('each profile tab switched to takes the scroll sync on its own list, below the header', async () => {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-        </Providers>
-      ),
-      '(protected)/(tabs)/profile': Profile,
-    },
-    { initialUrl: '/profile' },
-  );
+  renderScreen({ '(protected)/(tabs)/profile': Profile }, { url: '/profile' });
   await screen.findByTestId('profile-list-main');
   await act(async () => layOutHeader('profile-header', HEADER));
   expect(topPadding('profile-list-main')).toBe(HEADER);

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { BellButton } from '@/profiles/notifications/NotificationBell';
@@ -11,7 +9,7 @@ import type { Notification, NotificationActionable } from '@/profiles/notificati
 import { routes } from '@/shell/navigation/routes';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aNotification, ownedStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { selectModal, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -71,18 +69,13 @@ describe('notificationTarget', () => {
 
 function renderAt(initialUrl: string, screens: Record<string, ComponentType>) {
   const queryClient = makeTestQueryClient();
-  const view = renderRouter(
+  const view = renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
       ...screens,
       '(protected)/portfolios/[id]': () => null,
       '(protected)/discussions/[id]': () => null,
     },
-    { initialUrl },
+    { url: initialUrl, queryClient },
   );
   return { view, queryClient };
 }

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { ReviewsSection } from '@/profiles/sections/ReviewsSection';
 import { mockApi } from '@/test/api';
 import { aReview, aStudio, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { selectModal, useModalStore } from '@/ui/sheets/modalStore';
 
 const api = mockApi();
 
 function renderSection(item: { id?: unknown; model_type?: unknown }) {
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Providers>
-      ),
-      index: () => <ReviewsSection item={item} />,
-      '(protected)/reviews/[type]/[id]': () => null,
-    },
-    { initialUrl: '/' },
+  return renderScreen(
+    { index: () => <ReviewsSection item={item} />, '(protected)/reviews/[type]/[id]': () => null },
+    { layout: 'stack' },
   );
 }
 

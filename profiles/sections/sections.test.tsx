@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,7 +16,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { aStudio, aStudioMember, aThread, ownedStudio, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 import { colors } from '@/ui/theme/colors';
@@ -26,18 +25,7 @@ const api = mockApi();
 const { getGlobalProfileData } = useGlobalStore.getState();
 
 function renderSection(section: ReactElement, queryClient = makeTestQueryClient()) {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => section,
-    },
-    { initialUrl: '/' },
-  );
+  renderScreen({ index: () => section }, { queryClient, host: TestModalHost });
   return queryClient;
 }
 

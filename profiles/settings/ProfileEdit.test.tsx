@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
 
 import ProfileEdit from '@/profiles/settings/ProfileEdit';
 import { formParts, mockApi } from '@/test/api';
 import { aMediaFile, aUser } from '@/test/fixtures';
-import { Providers, makeTestQueryClient } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const STORED_URL = 'https://cdn.example.com/avatars/90.jpg';
@@ -25,17 +24,13 @@ afterEach(() => api.restore());
 function renderHub() {
   const queryClient = makeTestQueryClient();
   const data = () => <Text>data screen</Text>;
-  const view = renderRouter(
+  const view = renderScreen(
     {
       index: () => <Text>profile</Text>,
-      '(protected)/profile/edit': () => (
-        <Providers queryClient={queryClient}>
-          <ProfileEdit />
-        </Providers>
-      ),
+      '(protected)/profile/edit': ProfileEdit,
       '(protected)/profile/data/[field]': data,
     },
-    { initialUrl: '/' },
+    { queryClient },
   );
   act(() => router.push('/profile/edit'));
   return view;

@@ -1,7 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import Settings from '@/profiles/settings/Settings';
@@ -10,8 +9,7 @@ import type { ProfileRecord, User } from '@/shell/state/types';
 import { formParts, mockApi } from '@/test/api';
 import { aStudio, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
-import { signIn } from '@/test/session';
+import { renderScreen } from '@/test/renderWithProviders';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 let api: MockAdapter;
@@ -34,23 +32,16 @@ function serve(user: User) {
 }
 
 function open(user: User = aUser(), acting: ProfileRecord = user) {
-  signIn(user, acting);
   serve(user);
   const empty = () => null;
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
       '(protected)/profile/settings': Settings,
       '(protected)/other/notifications-settings': empty,
       '(protected)/other/moderation/blocked': empty,
       'sign-in': empty,
     },
-    { initialUrl: '/profile/settings' },
+    { url: '/profile/settings', host: TestModalHost, session: { user, acting } },
   );
 }
 

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
@@ -17,7 +15,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { aSocialAccount, ownedStudio, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -64,18 +62,7 @@ beforeEach(() => {
 
 function renderAt(initialUrl: string, screens: Record<string, ComponentType>) {
   const queryClient = makeTestQueryClient();
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      ...screens,
-    },
-    { initialUrl },
-  );
+  return renderScreen({ ...screens }, { url: initialUrl, queryClient, host: TestModalHost });
 }
 
 describe('the sign-in addresses', () => {

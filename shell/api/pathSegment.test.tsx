@@ -1,12 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { detailPath, pathSegment, PathSegmentError } from '@/shell/api/pathSegment';
 import { queryScopes } from '@/shell/api/queryScopes';
 import { useDetailQuery } from '@/shell/api/useDetailQuery';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -34,9 +33,7 @@ describe('pathSegment', () => {
   it('sends no request for a key that is no segment, and fails the read', async () => {
     api.onAny().reply(200, {});
     const queryClient = makeTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Providers queryClient={queryClient}>{children}</Providers>
-    );
+    const wrapper = providersWrapper(queryClient);
     const { result } = renderHook(() => useDetailQuery(queryScopes.spots, '..'), { wrapper });
 
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -1,20 +1,17 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { queryScopes } from '@/shell/api/queryScopes';
 import { useDetailQuery, type DetailId } from '@/shell/api/useDetailQuery';
 import { mockApi } from '@/test/api';
 import { aSpot, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
 
 function setup<T>(read: () => T) {
   const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers queryClient={queryClient}>{children}</Providers>
-  );
+  const wrapper = providersWrapper(queryClient);
   return { ...renderHook(read, { wrapper }), queryClient };
 }
 

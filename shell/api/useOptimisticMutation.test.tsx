@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { toast } from 'sonner-native';
 
 import { apiClient } from '@/shell/api/apiClient';
@@ -14,7 +13,7 @@ import {
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
 import { cachedItems, seedPages } from '@/test/pages';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 // The like and bookmark controls bring the notices of their failures.
 import '@/ui/components/LikeButton';
@@ -23,9 +22,7 @@ import '@/feed/cards/WishlistButton';
 const api = mockApi();
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Providers queryClient={queryClient}>{children}</Providers>;
-}
+const wrapper = providersWrapper(queryClient);
 
 function mutation<TReply, TArg = void>(options: OptimisticOptions<TReply, TArg>) {
   return renderHook(() => useOptimisticMutation<TReply, TArg>(options), { wrapper }).result;
@@ -214,7 +211,7 @@ it('patches the query client the component is given, not the app-wide one', asyn
         preset: 'like',
         itemData: image,
       }),
-    { wrapper: ({ children }) => <Providers queryClient={own}>{children}</Providers> },
+    { wrapper: providersWrapper(own) },
   ).result;
   await settle(() => like.current.mutateAsync());
 

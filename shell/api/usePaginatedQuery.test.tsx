@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { usePaginatedChatQuery } from '@/conversations/chats/usePaginatedChatQuery';
 import { queryClient } from '@/shell/api/queryClient';
@@ -15,14 +14,12 @@ import {
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
-import { Providers } from '@/test/renderWithProviders';
+import { providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Providers queryClient={queryClient}>{children}</Providers>;
-}
+const wrapper = providersWrapper(queryClient);
 
 const numbered = (page: number, last: number) => ({
   data: [{ id: page * 10 + 1 }, { id: page * 10 + 2 }],

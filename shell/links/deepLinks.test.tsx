@@ -1,4 +1,4 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { linkKey } from '@/shell/links/LinkingHelper';
@@ -9,16 +9,14 @@ import { webBaseURL } from '@/shell/settings';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
-import { appRouteMap } from '@/test/routeMap';
+import { renderApp } from '@/test/routeMap';
 import { signIn } from '@/test/session';
 
 // The screens ask for their records; here none exists.
 mockApi().onAny().reply(404);
 
-const routes = appRouteMap();
-
 function open(initialUrl: string) {
-  const view = renderRouter(routes, { initialUrl });
+  const view = renderApp(initialUrl);
   return {
     pathname: view.getPathname(),
     segments: view.getSegments().join('/'),
@@ -104,7 +102,7 @@ describe('navigateToProfile', () => {
     ['a user whose id is the acting studio', ownedStudio.id, false, '/friends/501'],
   ])('opens %s at %s', async (_label, id, isStudio, pathname) => {
     signIn(sampleUser, ownedStudio);
-    const view = renderRouter(routes, { initialUrl: '/other/bookmarks' });
+    const view = renderApp('/other/bookmarks');
     await act(async () => navigateToProfile(id, isStudio));
     expect(view.getPathname()).toBe(pathname);
   });

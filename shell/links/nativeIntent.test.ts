@@ -1,10 +1,10 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { NOT_FOUND_PATH, redirectSystemPath } from '@/shell/links/nativeIntent';
 import { webBaseURL } from '@/shell/settings';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
-import { appRouteMap } from '@/test/routeMap';
+import { renderApp } from '@/test/routeMap';
 import { signIn } from '@/test/session';
 
 // The screens ask for their records; here none exists.
@@ -60,12 +60,11 @@ describe('redirectSystemPath', () => {
 
   it('lands on the not-found screen when it turns a link away, and on the record when it keeps it', () => {
     signIn(sampleUser);
-    const routes = appRouteMap();
-    renderRouter(routes, { initialUrl: open('norvel://auth/register?socialID=g-1') });
+    renderApp(open('norvel://auth/register?socialID=g-1'));
     expect(screen.getByTestId('screen-NotFoundScreen')).toBeTruthy();
     screen.unmount();
 
-    const view = renderRouter(routes, { initialUrl: open('norvel://spots/abc?x=1') });
+    const view = renderApp(open('norvel://spots/abc?x=1'));
     expect(view.getSegments().join('/')).toBe('(protected)/spots/[id]');
     expect(view.getSearchParams()).toEqual({ id: 'abc' });
   });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each bound screen is loaded by its path */
 import { router, useLocalSearchParams, type Href } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -9,7 +9,8 @@ import type { LazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
-import { appRouteMap, loadRoute, routeNames } from '@/test/routeMap';
+import { loadRoute, renderApp, routeNames } from '@/test/routeMap';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 // The screens ask for their records; here none exists, and the lists are empty.
@@ -178,7 +179,6 @@ const TABLE: Row[] = [
   ['(protected)/studios/members/[id]/add', 'listings/studios/AddMember', '/studios/members/12/add'],
 ];
 
-const routes = appRouteMap();
 const screenOf = (module: string): ComponentType => require(`@/${module}`).default;
 
 it('has exactly the 61 routes of the table under routes/', () => {
@@ -206,7 +206,7 @@ const reachable = TABLE.flatMap(([route, module, address, endsOn]) =>
 
 it.each(reachable)('%s: %s renders its screen', async (_route, address, module, staysThere) => {
   signIn(sampleUser);
-  const view = renderRouter(routes, { initialUrl: address });
+  const view = renderApp(address);
   // Icon fonts and lazy screens come in a tick later.
   await act(async () => undefined);
   await waitFor(() =>
@@ -277,10 +277,7 @@ describe('route builders', () => {
       const { id } = useLocalSearchParams<{ id: string }>();
       return <Text testID="friend-key">{id}</Text>;
     }
-    renderRouter(
-      { index: () => null, '(protected)/friends/[id]/index': Friend },
-      { initialUrl: '/' },
-    );
+    renderScreen({ index: () => null, '(protected)/friends/[id]/index': Friend });
     await act(async () => router.push(build.friend(key)));
     expect(screen.getByTestId('friend-key')).toHaveTextContent(key);
   });

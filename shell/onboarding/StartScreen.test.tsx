@@ -2,7 +2,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import { act, fireEvent } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { router } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
 import { queryClient } from '@/shell/api/queryClient';
@@ -13,6 +13,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import { clearPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -48,7 +49,7 @@ function codedError(code: string, message: string) {
 }
 
 async function renderStart() {
-  const view = renderRouter(routes, { initialUrl: '/sign-in' });
+  const view = renderScreen(routes, { url: '/sign-in' });
   // Let the Apple availability answer land.
   await act(async () => {});
   return view;
@@ -230,7 +231,7 @@ describe('Apple sign-in', () => {
   it('is drawn only once the device reports it available', async () => {
     let answer: (available: boolean) => void = () => undefined;
     apple.isAvailableAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderRouter(routes, { initialUrl: '/sign-in' });
+    renderScreen(routes, { url: '/sign-in' });
     expect(screen.getByTestId('google-sign-in')).toBeTruthy();
     expect(screen.queryByTestId('apple-sign-in')).toBeNull();
 

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Localization from 'expo-localization';
 import * as Notifications from 'expo-notifications';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { buildConfig } from '@/app.config';
@@ -13,6 +11,7 @@ import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
 import { initialSession, useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 let mockIsDevice = true;
@@ -37,15 +36,12 @@ function permission(status: 'granted' | 'denied' | 'undetermined') {
 }
 
 const routes = {
-  _layout: () => (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <NotificationsHandler />
-    </>
-  ),
   index: () => <Text>home</Text>,
   'other/permission/notifications': NotificationPermissionScreen,
 };
+
+/** The home screen under a stack with the handler beside it, as the root layout draws them. */
+const openHome = () => renderScreen(routes, { layout: 'stack', host: NotificationsHandler });
 
 function deviceBodies(): { token: string | null; timezone: string }[] {
   return api.history.post
@@ -67,7 +63,7 @@ beforeEach(() => {
 describe('device registration', () => {
   it('registers the push token and the mapped time zone once the stored session is restored', async () => {
     useGlobalStore.setState({ ...initialSession, restored: false });
-    renderRouter(routes, { initialUrl: '/' });
+    openHome();
     await act(async () => {});
     expect(deviceBodies()).toEqual([]);
 
@@ -82,7 +78,7 @@ describe('device registration', () => {
 
   it('registers without a push token while signed out', async () => {
     signIn(null);
-    renderRouter(routes, { initialUrl: '/' });
+    openHome();
     await waitFor(() => expect(deviceBodies()).toEqual([expect.objectContaining({ token: null })]));
   });
 
@@ -94,7 +90,7 @@ describe('device registration', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     signIn(sampleUser);
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = openHome();
     await act(async () => {});
     expect(deviceBodies()).toEqual([]);
     expect(view.getPathname()).toBe('/');
@@ -122,7 +118,7 @@ describe('a build and its push settings', () => {
       env,
     ).extra;
     signIn(sampleUser);
-    renderRouter(routes, { initialUrl: '/' });
+    openHome();
     await act(async () => {});
     await waitFor(() => expect(deviceBodies()).toEqual(registered.map(expect.objectContaining)));
     expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(registered.length);
@@ -139,7 +135,7 @@ describe('permission screen', () => {
   async function openedByUndeterminedPermission() {
     getPermissions.mockResolvedValue(permission('undetermined'));
     signIn(sampleUser);
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = openHome();
     await waitFor(() => expect(view.getPathname()).toBe('/other/permission/notifications'));
     return view;
   }

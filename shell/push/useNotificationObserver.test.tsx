@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
+import { renderScreen } from '@/test/renderWithProviders';
 
 type Tap = { destination?: string; title?: string | null; date?: number };
 
@@ -29,7 +29,6 @@ function Root() {
 }
 
 const routes = {
-  _layout: Root,
   start: () => <Text>start</Text>,
   '(tabs)/index': () => <Text>home</Text>,
   '(tabs)/chats': () => <Text>chats</Text>,
@@ -62,7 +61,7 @@ describe('notification taps', () => {
     [{ destination: '/other/secret' }, '/start', {}],
     [{}, '/start', {}],
   ])('a tap on %j opens %s', async (tap, pathname, params) => {
-    const view = renderRouter(routes, { initialUrl: '/start' });
+    const view = renderScreen(routes, { url: '/start', layout: Root });
     await act(async () => {});
     act(() => latestTapListener()(tapResponse(tap)));
     expect(view.getPathname()).toBe(pathname);
@@ -84,7 +83,7 @@ describe('notification taps', () => {
   ])('ignores a tap with %s, at launch and later', async (_, response) => {
     const push = jest.spyOn(router, 'push');
     lastResponse.mockResolvedValue(response as unknown as Notifications.NotificationResponse);
-    const view = renderRouter(routes, { initialUrl: '/start' });
+    const view = renderScreen(routes, { url: '/start', layout: Root });
     await act(async () => {});
     act(() => latestTapListener()(response as unknown as Notifications.NotificationResponse));
     expect(push).not.toHaveBeenCalled();
@@ -97,7 +96,7 @@ describe('notification taps', () => {
     const launch = tapResponse({ destination: 'new_spots' });
     lastResponse.mockResolvedValue(launch);
 
-    const view = renderRouter(routes, { initialUrl: '/start' });
+    const view = renderScreen(routes, { url: '/start', layout: Root });
     await act(async () => {});
     expect(view.getPathname()).toBe('/');
     expect(view.getSearchParams()).toEqual({ nav_to: 'spots' });
@@ -106,7 +105,7 @@ describe('notification taps', () => {
     // reporting it as the last response when the root view mounts again.
     act(() => latestTapListener()(launch));
     view.unmount();
-    renderRouter(routes, { initialUrl: '/start' });
+    renderScreen(routes, { url: '/start', layout: Root });
     await act(async () => {});
     expect(push).toHaveBeenCalledTimes(1);
 
@@ -120,7 +119,7 @@ describe('notification taps', () => {
     lastResponse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const push = jest.spyOn(router, 'push');
 
-    const view = renderRouter(routes, { initialUrl: '/start' });
+    const view = renderScreen(routes, { url: '/start', layout: Root });
     const subscription = addListener.mock.results[addListener.mock.results.length - 1].value;
     view.unmount();
     await act(async () => answer(tapResponse({ destination: 'new_spots' })));

@@ -1,7 +1,7 @@
-import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Slot, router } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { makeQueryClient } from '@/shell/api/queryClient';
 import { PRIVATE_MESSAGE_EVENT } from '@/shell/realtime/privateMessage';
@@ -9,6 +9,7 @@ import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { ProfileRecord } from '@/shell/state/types';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { CustomToasterHelper } from '@/ui/components/toaster';
 
@@ -53,16 +54,7 @@ function Connected() {
   return <Slot />;
 }
 
-function Host() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Connected />
-    </QueryClientProvider>
-  );
-}
-
 const routes = {
-  _layout: Host,
   index: () => null,
   'chats/index': () => null,
   'chats/[type]/[id]': () => null,
@@ -122,7 +114,10 @@ function start(initialUrl: string, acting: ProfileRecord = sampleUser) {
   act(() => {
     useGlobalStore.setState({ switchProfile });
   });
-  return { view: renderRouter(routes, { initialUrl }), switchProfile };
+  return {
+    view: renderScreen(routes, { url: initialUrl, queryClient, layout: Connected }),
+    switchProfile,
+  };
 }
 
 beforeEach(() => {

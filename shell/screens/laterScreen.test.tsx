@@ -1,7 +1,6 @@
-import { Stack } from 'expo-router';
-import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
+import { getMockContext, screen } from 'expo-router/testing-library';
 
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const mockTableLoads = jest.fn();
 jest.mock('@/shell/screens/laterScreens', () => {
@@ -13,18 +12,10 @@ jest.mock('@/shell/screens/laterScreens', () => {
 // The real route files, found from the repo root, where jest runs.
 const routeFiles = getMockContext('routes');
 
-function Root() {
-  return (
-    <Providers queryClient={makeTestQueryClient()}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Providers>
-  );
-}
-
 it('a deep link to a screen off the first road draws its frame, then the screen', async () => {
-  const view = renderRouter(
-    { _layout: Root, 'friends/[id]/index': routeFiles('./(protected)/friends/[id]/index.tsx') },
-    { initialUrl: '/friends/12' },
+  const view = renderScreen(
+    { 'friends/[id]/index': routeFiles('./(protected)/friends/[id]/index.tsx') },
+    { url: '/friends/12', layout: 'stack' },
   );
   expect(screen.getByTestId('screen-frame')).toBeTruthy();
   expect(await screen.findByTestId('screen-FriendProfile')).toBeTruthy();

@@ -13,7 +13,7 @@ import { AppEvents } from '@/shell/usage/AppEvents';
 import { syncActivities, trackActivity, useActivitiesStore } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aSpot, aStudio, aUser } from '@/test/fixtures';
-import { Providers } from '@/test/renderWithProviders';
+import { providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -120,7 +120,7 @@ afterAll(() => queryClient.clear());
 it('shows, sends and writes nothing of one account for the next on the same phone', async () => {
   await signInWith('g-a');
   const view = render(<Screens />, {
-    wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers>,
+    wrapper: providersWrapper(queryClient),
   });
   await waitFor(() => expect(shown('chats')).toBe('annas.friend'));
   await waitFor(() => expect(shown('settings')).toContain('likes'));
@@ -135,7 +135,7 @@ it('shows, sends and writes nothing of one account for the next on the same phon
 
   // B's screens, drawn from the first frame on: nothing of A's, even before B's replies.
   render(<Screens />, {
-    wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers>,
+    wrapper: providersWrapper(queryClient),
   });
   expect(shown('settings')).toBe('loading');
   expect(shown('spot')).toBe('loading');
@@ -201,7 +201,7 @@ it('gives a studio numbered like its owner its own chat list, never the cached o
   ]);
   signIn({ ...userA, studios: [studio7] }, userA);
   render(<Screens />, {
-    wrapper: ({ children }) => <Providers queryClient={queryClient}>{children}</Providers>,
+    wrapper: providersWrapper(queryClient),
   });
   await waitFor(() => expect(shown('chats')).toBe('users.own'));
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { renderRouter } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
 import { queryClient } from '@/shell/api/queryClient';
@@ -16,7 +15,7 @@ import { readToken } from '@/shell/state/tokenStorage';
 import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
-import { Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -47,19 +46,13 @@ const navigation = { navigate: jest.fn() } as unknown as BottomTabBarProps['navi
 
 /** The real tab bar over whatever session the store holds. */
 function renderTabBar() {
-  renderRouter(
-    {
-      index: () => (
-        <Providers queryClient={queryClient}>
-          <BottomTabNavigator
-            state={TAB_STATE}
-            navigation={navigation}
-            clearHomeSearch={() => undefined}
-          />
-        </Providers>
-      ),
-    },
-    { initialUrl: '/' },
+  renderScreen(
+    <BottomTabNavigator
+      state={TAB_STATE}
+      navigation={navigation}
+      clearHomeSearch={() => undefined}
+    />,
+    { queryClient },
   );
 }
 

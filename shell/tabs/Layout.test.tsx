@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { screen } from 'expo-router/testing-library';
 import * as Updates from 'expo-updates';
 
 import { useHomeStore } from '@/feed/homeStore';
@@ -12,7 +12,7 @@ import { useUIStore } from '@/shell/state/uiStore';
 import Layout from '@/shell/tabs/Layout';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { ownedStudio, sampleUser, secondOwnedStudio } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { CustomToasterHelper } from '@/ui/components/toaster';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -51,16 +51,7 @@ const fetchUpdate = Updates.fetchUpdateAsync as jest.Mock;
 
 let queryClient: QueryClient;
 
-function Root() {
-  return (
-    <Providers queryClient={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Providers>
-  );
-}
-
 const routes = {
-  _layout: Root,
   '(tabs)/_layout': Layout,
   '(tabs)/index': () => null,
   '(tabs)/chats': () => null,
@@ -78,7 +69,7 @@ async function start({ url = '/', user = sampleUser, acting = user as ProfileRec
     useGlobalStore.setState({ switchProfile, getGlobalProfileData });
     useHomeStore.setState({ search: 'blackwork' });
   });
-  const view = renderRouter(routes, { initialUrl: url });
+  const view = renderScreen(routes, { url, queryClient, layout: 'stack' });
   // Lets the update check that runs on mount settle, and the later services load.
   await act(() => jest.advanceTimersByTimeAsync(20));
   return { view, switchProfile, getGlobalProfileData };

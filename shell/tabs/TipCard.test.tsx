@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { TipCard } from '@/shell/tabs/TipCard';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 // Local wall-clock times, so the calendar-day rule holds in any zone.
@@ -14,7 +15,7 @@ const routes = { index: TipCard, 'spotters/create': () => null };
 
 function showAt(time: Date) {
   jest.setSystemTime(time);
-  const view = renderRouter(routes, { initialUrl: '/' });
+  const view = renderScreen(routes);
   return { view, shown: screen.queryByTestId('create-spots-tip') !== null };
 }
 

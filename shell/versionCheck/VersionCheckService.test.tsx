@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_STORE_URL, LATEST_VERSION_URL } from '@/shell/settings';
 import { sampleUser } from '@/test/fixtures';
+import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { isOlderVersion } from '@/shell/versionCheck/isOlderVersion';
 import UpdateNowScreen from '@/shell/versionCheck/UpdateNowScreen';
@@ -15,12 +13,6 @@ import {
 } from '@/shell/versionCheck/VersionCheckService';
 
 const routes = {
-  _layout: () => (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <VersionCheckService />
-    </>
-  ),
   index: () => <Text>home</Text>,
   'other/update-now': UpdateNowScreen,
 };
@@ -57,8 +49,11 @@ describe('isOlderVersion', () => {
 
 describe('VersionCheckService', () => {
   async function start(signedIn = true) {
-    signIn(signedIn ? sampleUser : null);
-    const view = renderRouter(routes, { initialUrl: '/' });
+    const view = renderScreen(routes, {
+      layout: 'stack',
+      host: VersionCheckService,
+      session: { user: signedIn ? sampleUser : null },
+    });
     await act(async () => {});
     return view;
   }
@@ -125,19 +120,10 @@ describe('VersionCheckService', () => {
   });
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 describe('UpdateNowScreen', () => {
   it('sends the person to the store page', () => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UpdateNowScreen />
-      </SafeAreaProvider>,
-    );
+    renderWithProviders(<UpdateNowScreen />);
     fireEvent.press(screen.getByText('Update App'));
     expect(Linking.openURL).toHaveBeenCalledWith(APP_STORE_URL);
     expect(screen.getByText('You cannot use the app until you update.')).toBeTruthy();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { ContentHeader } from '@/ui/components/ContentHeader';
 import { selectModal, useModalStore } from '@/ui/sheets/modalStore';
 import { optionsTypes } from '@/ui/sheets/reportReasons';
@@ -11,11 +10,7 @@ const PATH = '/spots/12';
 
 // The menu buttons push onto the current route's stack, so the row sits on a real route.
 function renderOnRoute(ui: ReactElement) {
-  const queryClient = makeTestQueryClient();
-  return renderRouter(
-    { 'spots/[id]': () => <Providers queryClient={queryClient}>{ui}</Providers> },
-    { initialUrl: PATH },
-  );
+  return renderScreen({ 'spots/[id]': () => ui }, { url: PATH });
 }
 
 const entry = (key: 'report' | 'context') => selectModal(useModalStore.getState(), key, PATH);

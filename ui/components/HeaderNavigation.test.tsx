@@ -1,15 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@/test/renderWithProviders';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
 
 function renderAt(header: React.ReactElement) {
-  const view = renderRouter(
-    { index: () => <Text>home</Text>, details: () => header },
-    { initialUrl: '/' },
-  );
+  const view = renderScreen({ index: () => <Text>home</Text>, details: () => header });
   act(() => {
     router.push('/details');
   });

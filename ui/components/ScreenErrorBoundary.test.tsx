@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import ProtectedLayout from '@/shell/ProtectedLayout';
 import Layout from '@/shell/tabs/Layout';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 import { ModalProvider, type HostedSheets } from '@/ui/sheets/ModalProvider';
@@ -46,15 +45,10 @@ afterAll(() => {
 });
 
 function Root() {
-  return (
-    <Providers queryClient={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} screenLayout={screenInBoundary} />
-    </Providers>
-  );
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={screenInBoundary} />;
 }
 
 const appRoutes = {
-  _layout: Root,
   '(protected)/_layout': ProtectedLayout,
   '(protected)/(tabs)/_layout': Layout,
   '(protected)/(tabs)/index': () => <Fragile label="home" />,
@@ -66,7 +60,7 @@ const appRoutes = {
 describe('screen boundaries', () => {
   it('keeps a crashed tab inside its own panel; the bar still switches tabs and retry redraws', async () => {
     jest.useFakeTimers();
-    const view = renderRouter(appRoutes, { initialUrl: '/' });
+    const view = renderScreen(appRoutes, { queryClient, layout: Root });
     await act(async () => undefined);
 
     expect(screen.getByTestId('screen-error-panel')).toBeTruthy();
@@ -91,7 +85,7 @@ describe('screen boundaries', () => {
   });
 
   it('catches a crashed stack screen without taking the app down', async () => {
-    renderRouter(appRoutes, { initialUrl: '/spots/3' });
+    renderScreen(appRoutes, { url: '/spots/3', queryClient, layout: Root });
     await act(async () => undefined);
     expect(screen.getByTestId('screen-error-panel')).toBeTruthy();
     broken = false;
@@ -108,19 +102,10 @@ describe('sheet boundaries', () => {
   const store = () => useModalStore.getState();
   const stack = () => store().screens['/']?.stack ?? [];
 
+  const Host = () => <ModalProvider sheets={sheets} />;
+
   function open() {
-    renderRouter(
-      {
-        _layout: () => (
-          <Providers queryClient={queryClient}>
-            <Slot />
-            <ModalProvider sheets={sheets} />
-          </Providers>
-        ),
-        index: () => null,
-      },
-      { initialUrl: '/' },
-    );
+    renderScreen({ index: () => null }, { queryClient, host: Host });
     act(() => {
       store().addToStack({ key: 'delete' }, undefined, '/');
       store().addToStack({ key: 'report', data: { id: 1, ...secret } }, undefined, '/');

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Linking, type StyleProp, type TextStyle } from 'react-native';
 
 import { webBaseURL } from '@/shell/settings';
 import { sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { Text } from '@/ui/components/Text';
 import { resolveTextStyle } from '@/ui/theme/fonts';
@@ -95,16 +95,7 @@ describe('links', () => {
   const Feed = () => (
     <LinkedText testID="bio">{`look ${foreign} here, or ${webBaseURL}/spots/12 there`}</LinkedText>
   );
-  const routes = {
-    _layout: () => (
-      <>
-        <Slot />
-        <TestModalHost />
-      </>
-    ),
-    index: Feed,
-    other: () => null,
-  };
+  const routes = { index: Feed, other: () => null };
 
   let openURL: jest.SpyInstance;
   beforeEach(() => {
@@ -113,7 +104,7 @@ describe('links', () => {
   afterEach(() => openURL.mockRestore());
 
   it('a foreign link pushes the linking sheet on the current path only', () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderScreen(routes, { host: TestModalHost });
     expect(screen.getByTestId('bio')).toHaveTextContent(
       `look ig: @some.artist here, or norvel.example.com there`,
       { exact: true },
@@ -133,7 +124,7 @@ describe('links', () => {
   });
 
   it('an own-host link opens at once without a sheet', () => {
-    renderRouter(routes, { initialUrl: '/' });
+    renderScreen(routes, { host: TestModalHost });
     fireEvent.press(screen.getByText('norvel.example.com'));
     expect(openURL).toHaveBeenCalledWith(`${webBaseURL}/spots/12`);
     expect(useModalStore.getState().screens).toEqual({});

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { serializeParams } from '@/shell/api/apiClient';
 import { queryClient } from '@/shell/api/queryClient';
 import { formParts, mockApi } from '@/test/api';
 import { aComment, sampleUser } from '@/test/fixtures';
-import { Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { Comment } from '@/ui/sheets/comments/types';
 import { TestModalHost } from '@/test/modalHost';
@@ -37,18 +35,7 @@ const comment = (id: number, text: string, extra: Partial<Comment> = {}): Commen
 const page = (data: Comment[]) => ({ data, next_cursor: null });
 
 function renderSheet() {
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      gallery: () => null,
-    },
-    { initialUrl: PATH },
-  );
+  renderScreen({ gallery: () => null }, { url: PATH, queryClient, host: TestModalHost });
   act(() => {
     store().addToStack({ key: 'comments' }, { commentable_id: 7, is_post_author: false }, PATH);
   });

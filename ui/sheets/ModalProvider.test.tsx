@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Profiler } from 'react';
 import { BackHandler } from 'react-native';
 
 import { mockApi } from '@/test/api';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { TestModalHost } from '@/test/modalHost';
 import { HOSTED_SHEETS } from '@/shell/hostedSheets';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
@@ -20,17 +18,17 @@ const store = () => useModalStore.getState();
 const commits = jest.fn();
 let queryClient = makeTestQueryClient();
 
-const routes = {
-  _layout: () => (
-    <Providers queryClient={queryClient}>
-      <Slot />
-      <Profiler id="host" onRender={commits}>
-        <TestModalHost />
-      </Profiler>
-    </Providers>
-  ),
-  index: () => null,
-};
+const routes = { index: () => null };
+
+function ProfiledHost() {
+  return (
+    <Profiler id="host" onRender={commits}>
+      <TestModalHost />
+    </Profiler>
+  );
+}
+
+const openRoot = () => renderScreen(routes, { queryClient, host: ProfiledHost });
 
 beforeEach(() => {
   queryClient = makeTestQueryClient();
@@ -39,7 +37,7 @@ beforeEach(() => {
 });
 
 it('draws nothing for an empty stack and a layer over the window otherwise', () => {
-  renderRouter(routes, { initialUrl: '/' });
+  openRoot();
   expect(screen.queryByTestId('modal-host')).toBeNull();
 
   act(() => store().addToStack({ key: 'context', data: [] }, undefined, '/'));
@@ -57,7 +55,7 @@ it('draws nothing for an empty stack and a layer over the window otherwise', () 
 });
 
 it('stacks containers from z 100 and leaves the lower sheet usable when the upper one goes', () => {
-  renderRouter(routes, { initialUrl: '/' });
+  openRoot();
   act(() => {
     store().addToStack({ key: 'context', data: [] }, undefined, '/');
     store().addToStack({ key: 'feedback' }, {}, '/');
@@ -76,7 +74,7 @@ it('stacks containers from z 100 and leaves the lower sheet usable when the uppe
 });
 
 it('draws both image previews from their own entries on one path', () => {
-  renderRouter(routes, { initialUrl: '/' });
+  openRoot();
   act(() => {
     store().addToStack(
       { key: 'preview', data: { files: [{ id: 1, url: 'a' }], index: 0 } },
@@ -99,7 +97,7 @@ it('draws both image previews from their own entries on one path', () => {
 });
 
 it('renders a bounded number of times when one of three stacked modals changes', () => {
-  renderRouter(routes, { initialUrl: '/' });
+  openRoot();
   act(() => {
     store().addToStack({ key: 'comments' }, { commentable_id: 7 }, '/');
     store().addToStack({ key: 'context', data: [] }, undefined, '/');
@@ -130,7 +128,7 @@ describe('hardware back', () => {
   });
 
   it('takes the top modal away, then the next, then falls through to navigation', () => {
-    renderRouter(routes, { initialUrl: '/' });
+    openRoot();
     const others = listeners.length;
     act(() => {
       store().addToStack({ key: 'context', data: [] }, undefined, '/');
@@ -154,7 +152,7 @@ describe('hardware back', () => {
   });
 
   it("leaves another path's modals alone", () => {
-    renderRouter(routes, { initialUrl: '/' });
+    openRoot();
     act(() => store().addToStack({ key: 'context', data: [] }, undefined, '/elsewhere'));
     expect(pressBack()).toBe(false);
     expect(store().screens['/elsewhere']?.stack).toEqual(['context']);
@@ -165,18 +163,10 @@ describe('an entry that is not drawn yet', () => {
   it('lets the screen beneath keep its touches and shows a Close that takes it away', () => {
     // Every key has its sheet now; the stand-in is drawn in place of one.
     const standIn = () => <PlaceholderSheet modalKey="create_selection" leaveBy="remove" />;
-    renderRouter(
-      {
-        ...routes,
-        _layout: () => (
-          <Providers queryClient={queryClient}>
-            <Slot />
-            <ModalProvider sheets={{ ...HOSTED_SHEETS, create_selection: standIn }} />
-          </Providers>
-        ),
-      },
-      { initialUrl: '/' },
-    );
+    renderScreen(routes, {
+      queryClient,
+      host: () => <ModalProvider sheets={{ ...HOSTED_SHEETS, create_selection: standIn }} />,
+    });
     act(() => store().addToStack({ key: 'create_selection' }, undefined, '/'));
 
     // Neither layer of the host takes touches itself.

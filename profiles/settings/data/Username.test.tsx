@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
 
 import Username from '@/profiles/settings/data/Username';
 import { mockApi, formParts } from '@/test/api';
 import { aUser } from '@/test/fixtures';
-import { Providers, makeTestQueryClient } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const TAKEN = 'The nickname is already in use.';
@@ -25,18 +24,11 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-function renderScreen() {
+function openScreen() {
   const queryClient = makeTestQueryClient();
-  const view = renderRouter(
-    {
-      index: () => <Text>profile</Text>,
-      'profile/data/username': () => (
-        <Providers queryClient={queryClient}>
-          <Username />
-        </Providers>
-      ),
-    },
-    { initialUrl: '/' },
+  const view = renderScreen(
+    { index: () => <Text>profile</Text>, 'profile/data/username': Username },
+    { queryClient },
   );
   act(() => router.push('/profile/data/username'));
   return view;
@@ -55,7 +47,7 @@ const nickChecks = () => api.history.get.filter((request) => request.url === '/s
 describe('Username', () => {
   it('blocks a taken name, then saves a free one and goes back', async () => {
     api.onPost('/user/update').reply(200, { ...stored, username: 'new.name' });
-    const view = renderScreen();
+    const view = openScreen();
     expect(edit()).toBeDisabled();
 
     await typeUsername('lena.dots');
@@ -83,7 +75,7 @@ describe('Username', () => {
     // Too long is told before the characters.
     [`${'m'.repeat(30)}-`, 'Maximum length is 30 characters.'],
   ])('shows the rule for %p and asks the service nothing', async (nick, message) => {
-    renderScreen();
+    openScreen();
     await typeUsername(nick);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(nickChecks()).toHaveLength(0);
@@ -92,7 +84,7 @@ describe('Username', () => {
 
   it('treats a name as free when the check fails, and clears the flag on focus', async () => {
     api.onGet('/search/nick').replyOnce(500);
-    renderScreen();
+    openScreen();
     await typeUsername('free.name');
     await waitFor(() => expect(nickChecks()).toHaveLength(1));
     expect(screen.queryByText(TAKEN)).toBeNull();
@@ -107,7 +99,7 @@ describe('Username', () => {
   it('keeps the typed values and says so when the save fails', async () => {
     api.onPost('/user/update').reply(500);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = renderScreen();
+    const view = openScreen();
     const name = screen.getByTestId('name-input');
     await userEvent.clear(name);
     await userEvent.type(name, 'Marta');

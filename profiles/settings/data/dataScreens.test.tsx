@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
@@ -11,7 +10,7 @@ import Instagram from '@/profiles/settings/data/Instagram';
 import Styles from '@/profiles/settings/data/Styles';
 import { formParts, mockApi } from '@/test/api';
 import { anAddress, anArtStyle, aUser } from '@/test/fixtures';
-import { Providers, makeTestQueryClient } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { Place } from '@/ui/location/types';
 
@@ -35,18 +34,11 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-function renderScreen(Screen: ComponentType) {
+function openScreen(Screen: ComponentType) {
   const queryClient = makeTestQueryClient();
-  const view = renderRouter(
-    {
-      index: () => <Text>profile</Text>,
-      'profile/data/field': () => (
-        <Providers queryClient={queryClient}>
-          <Screen />
-        </Providers>
-      ),
-    },
-    { initialUrl: '/' },
+  const view = renderScreen(
+    { index: () => <Text>profile</Text>, 'profile/data/field': () => <Screen /> },
+    { queryClient },
   );
   act(() => router.push('/profile/data/field'));
   return view;
@@ -72,14 +64,14 @@ describe('Bio', () => {
     ['a short text', 'Ink', 'Minimum length is 5 characters.'],
     ['an empty text', '', 'This field is required.'],
   ])('refuses %s', async (_case, text, message) => {
-    renderScreen(Bio);
+    openScreen(Bio);
     await replaceText('bio-input', text);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(edit()).toBeDisabled();
   });
 
   it('is not savable unchanged, and saves a changed bio and goes back', async () => {
-    const view = renderScreen(Bio);
+    const view = openScreen(Bio);
     expect(edit()).toBeDisabled();
     await replaceText('bio-input', 'Blackwork only.');
     await userEvent.press(edit());
@@ -90,7 +82,7 @@ describe('Bio', () => {
 
 describe('Instagram', () => {
   it('saves an emptied handle as the empty text', async () => {
-    const view = renderScreen(Instagram);
+    const view = openScreen(Instagram);
     expect(edit()).toBeDisabled();
     await userEvent.clear(screen.getByTestId('instagram-input'));
     await userEvent.press(screen.getByText('Done'));
@@ -102,7 +94,7 @@ describe('Instagram', () => {
 
 describe('Address', () => {
   it('saves the stored city again as it is', async () => {
-    const view = renderScreen(Address);
+    const view = openScreen(Address);
     await waitFor(() => expect(edit()).toBeEnabled());
     await userEvent.press(edit());
     await waitFor(() => expect(view.getPathname()).toBe('/'));
@@ -111,7 +103,7 @@ describe('Address', () => {
 
   it('is blocked while a city is only typed, and saves a picked one', async () => {
     api.onGet('search/cities').reply(200, [kyiv]);
-    renderScreen(Address);
+    openScreen(Address);
     fireEvent.changeText(screen.getByPlaceholderText('Poland, Wrocław'), 'Kyiv');
     await waitFor(() => expect(edit()).toBeDisabled());
     expect(screen.queryByText('Some message here')).toBeNull();
@@ -132,7 +124,7 @@ describe('Styles', () => {
     api.onGet('/users/7').reply(200, stored);
     api.onPost('/user/update').replyOnce(500).onPost('/user/update').reply(200, stored);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = renderScreen(Styles);
+    const view = openScreen(Styles);
     await userEvent.press(await screen.findByRole('button', { name: 'Realism' }));
     expect(screen.getByText('Art Styles 2/10')).toBeOnTheScreen();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import { queryClient } from '@/shell/api/queryClient';
 import AccountSuspended, {
@@ -12,6 +12,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import type { User } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -51,7 +52,7 @@ describe('account suspended screen', () => {
     // Every reply is a new record of the still banned studio.
     api.onGet('/studios/501').reply(() => [200, { ...bannedStudio, name: `Ink ${Date.now()}` }]);
 
-    const view = renderRouter(routes, { initialUrl: '/other/account-suspended' });
+    const view = renderScreen(routes, { url: '/other/account-suspended' });
     await settle();
     expect(view.getPathname()).toBe('/other/account-suspended');
     expect(reloads()).toEqual(['/users/7', '/studios/501']);
@@ -75,7 +76,7 @@ describe('account suspended screen', () => {
     signIn(sampleUser, bannedStudio);
     api.onGet('/users/7').reply(200, sampleUser);
     api.onGet('/studios/501').reply(200, bannedStudio);
-    const view = renderRouter(routes, { initialUrl: '/other/account-suspended' });
+    const view = renderScreen(routes, { url: '/other/account-suspended' });
     await settle();
 
     expect(screen.getByText('Account Suspended')).toBeTruthy();
@@ -96,7 +97,7 @@ describe('account suspended screen', () => {
     const bannedUser: User = { ...sampleUser, username: '', active_ban: ban };
     signIn(bannedUser);
     api.onGet('/users/7').reply(200, bannedUser);
-    const view = renderRouter(routes, { initialUrl: '/other/account-suspended' });
+    const view = renderScreen(routes, { url: '/other/account-suspended' });
     await settle();
 
     expect(screen.getByText('Mara')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import NotFoundScreen from '@/shell/onboarding/gates/NotFoundScreen';
 import PermanentlyBanned from '@/shell/onboarding/gates/PermanentlyBanned';
 import StartScreen from '@/shell/onboarding/StartScreen';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const routes = {
@@ -18,7 +19,7 @@ describe('gate screens', () => {
   beforeEach(() => signIn(null));
 
   it('shows the not-found screen for an unknown address, and its link opens sign-in', () => {
-    const view = renderRouter(routes, { initialUrl: '/no/such/place' });
+    const view = renderScreen(routes, { url: '/no/such/place' });
     expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
 
     act(() => {
@@ -29,13 +30,13 @@ describe('gate screens', () => {
 
   it('lands a signed-in user on the tabs from the same link', () => {
     signIn(sampleUser);
-    const view = renderRouter(
+    const view = renderScreen(
       {
         ...routes,
         'sign-in': StartScreen,
         '(tabs)/index': () => <PlaceholderScreen name="Tabs" />,
       },
-      { initialUrl: '/no/such/place' },
+      { url: '/no/such/place' },
     );
     act(() => {
       fireEvent.press(screen.getByText('Go to home screen!'));
@@ -45,7 +46,7 @@ describe('gate screens', () => {
   });
 
   it('tells a refused country that the app is not available, with no way on', () => {
-    renderRouter(routes, { initialUrl: '/permanently-banned' });
+    renderScreen(routes, { url: '/permanently-banned' });
     expect(screen.getByText('Norvel Not Available in Your Country')).toBeTruthy();
     expect(
       screen.getByText(

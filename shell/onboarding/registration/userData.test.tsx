@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
 import { UPLOAD_TIMEOUT_MS } from '@/shell/api/apiClient';
@@ -9,7 +6,7 @@ import RegistrationWizard from '@/shell/onboarding/registration/userData';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 import { formParts, mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import {
   clearPendingIdentity,
@@ -56,19 +53,14 @@ afterEach(() => api.restore());
 function renderWizard(identity: LoginRequest | null, initialUrl = '/auth/register') {
   const queryClient = makeTestQueryClient();
   if (identity) setPendingIdentity(identity);
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
       'auth/register': RegistrationWizard,
       'sign-in': () => <PlaceholderScreen name="SignIn" />,
       '(tabs)/index': () => <PlaceholderScreen name="Tabs" />,
       'studios/create': () => <PlaceholderScreen name="StudioCreate" />,
     },
-    { initialUrl },
+    { url: initialUrl, queryClient, layout: 'stack' },
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Stack, Tabs } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router';
+import { screen } from 'expo-router/testing-library';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { Tutorial } from '@/shell/onboarding/tutorial/Tutorial';
@@ -8,6 +8,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import type { User } from '@/shell/state/types';
 import { formParts, mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 function TabsWithTutorial() {
@@ -20,7 +21,6 @@ function TabsWithTutorial() {
 }
 
 const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   '(tabs)/_layout': TabsWithTutorial,
   '(tabs)/index': () => null,
   '(tabs)/chats': () => null,
@@ -50,7 +50,7 @@ function start(url: string, user: User | null = newUser) {
   act(() => {
     useGlobalStore.setState({ getGlobalProfileData: jest.fn(async () => undefined) });
   });
-  return renderRouter(routes, { initialUrl: url });
+  return renderScreen(routes, { url: url, layout: 'stack' });
 }
 
 const advance = (ms: number) =>
