@@ -1,6 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import Profile from '@/profiles/Profile';
 import { queryScopes, recordKey } from '@/shell/api/queryScopes';
@@ -17,7 +16,7 @@ import {
   sampleUser,
 } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -25,20 +24,14 @@ const api = mockApi();
 const page = (data: unknown[]) => ({ data, next_cursor: null });
 
 function openProfile(client: QueryClient = makeTestQueryClient()) {
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
       '(protected)/(tabs)/profile': Profile,
       '(protected)/profile/settings': () => null,
       '(protected)/spotters/create': () => null,
       '(protected)/spots/create': () => null,
     },
-    { initialUrl: '/profile' },
+    { url: '/profile', queryClient: client, host: TestModalHost },
   );
 }
 
