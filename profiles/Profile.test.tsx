@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import Profile from '@/profiles/Profile';
@@ -16,14 +15,14 @@ import {
   sampleUser,
 } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, type ScreenOptions } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 const api = mockApi();
 const page = (data: unknown[]) => ({ data, next_cursor: null });
 
-function openProfile(client: QueryClient = makeTestQueryClient()) {
+function openProfile(seed: ScreenOptions['seed'] = []) {
   return renderScreen(
     {
       '(protected)/(tabs)/profile': Profile,
@@ -31,7 +30,7 @@ function openProfile(client: QueryClient = makeTestQueryClient()) {
       '(protected)/spotters/create': () => null,
       '(protected)/spots/create': () => null,
     },
-    { url: '/profile', queryClient: client, host: TestModalHost },
+    { url: '/profile', host: TestModalHost, seed },
   );
 }
 
@@ -110,9 +109,9 @@ describe('the own user profile', () => {
   it('keeps the cached user record in step with the session copy', () => {
     signIn(sampleUser);
     api.onGet(/\/users\/7\//).reply(200, page([]));
-    const client = makeTestQueryClient();
-    client.setQueryData(recordKey(queryScopes.users, '7'), { ...sampleUser, chat_id: 31 });
-    openProfile(client);
+    const { queryClient: client } = openProfile([
+      [recordKey(queryScopes.users, '7'), { ...sampleUser, chat_id: 31 }],
+    ]);
     act(() => {
       useGlobalStore.setState({ user: { ...sampleUser, bio: 'Now dotwork too.' } });
     });
