@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
 
 import { renderCounts, resetRenders, writeFigures } from '@/bench/renderCounter';
 import ChatScreen from '@/conversations/chats/ChatScreen';
@@ -24,7 +21,7 @@ import {
   aUser,
   sampleUser,
 } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 // Each card, chat row, page and list counts its renders by the row it draws; behaviour is its own.
@@ -145,22 +142,6 @@ function mixedFeed(count = 50) {
 
 const cursorPage = (data: unknown[]) => ({ data, next_cursor: null, prev_cursor: null });
 
-function renderInRouter(ui: () => ReactElement, initialUrl = '/', route = 'index') {
-  const queryClient = makeTestQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      [route]: ui,
-    },
-    { initialUrl },
-  );
-  return queryClient;
-}
-
 const page = (name: HomeTabName) => artistPages.find((tab) => tab.tabName === name)!;
 
 /** Renders of rows whose key starts with one of the kinds, since the last reset. */
@@ -199,7 +180,9 @@ describe('home feed', () => {
     api.onPost(/.*/).reply(200, {});
     api.onDelete(/.*/).reply(200, {});
     const tab = page('feed');
-    renderInRouter(() => <TabList tabName={tab.tabName} url={tab.url} event={tab.event} />);
+    renderScreen({
+      index: () => <TabList tabName={tab.tabName} url={tab.url} event={tab.event} />,
+    });
     await waitFor(() => expect(screen.getAllByTestId('portfolio-card').length).toBeGreaterThan(0));
     await act(async () => undefined);
   }
@@ -274,7 +257,10 @@ describe('chat', () => {
       ];
       return [200, { data: stored[0] }];
     });
-    renderInRouter(ChatScreen, '/chats/user/9?participant_id=9&chat_id=31', 'chats/[type]/[id]');
+    renderScreen(
+      { 'chats/[type]/[id]': ChatScreen },
+      { url: '/chats/user/9?participant_id=9&chat_id=31' },
+    );
     await waitFor(() => expect(screen.getByText('message 500')).toBeTruthy());
     await act(async () => undefined);
 
@@ -315,7 +301,7 @@ describe('home pages', () => {
       next_page_url: null,
     });
     api.onGet(/.*/).reply(200, cursorPage([]));
-    renderInRouter(HomeScreen);
+    renderScreen({ index: HomeScreen });
     await waitFor(() => expect(screen.getAllByTestId('portfolio-card').length).toBeGreaterThan(0));
     await act(async () => undefined);
 

@@ -1,6 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import Profile from '@/profiles/Profile';
 import { queryScopes, recordKey } from '@/shell/api/queryScopes';
@@ -17,28 +15,22 @@ import {
   sampleUser,
 } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen, type ScreenOptions } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 const api = mockApi();
 const page = (data: unknown[]) => ({ data, next_cursor: null });
 
-function openProfile(client: QueryClient = makeTestQueryClient()) {
-  return renderRouter(
+function openProfile(seed: ScreenOptions['seed'] = []) {
+  return renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
       '(protected)/(tabs)/profile': Profile,
       '(protected)/profile/settings': () => null,
       '(protected)/spotters/create': () => null,
       '(protected)/spots/create': () => null,
     },
-    { initialUrl: '/profile' },
+    { url: '/profile', host: TestModalHost, seed },
   );
 }
 
@@ -117,9 +109,9 @@ describe('the own user profile', () => {
   it('keeps the cached user record in step with the session copy', () => {
     signIn(sampleUser);
     api.onGet(/\/users\/7\//).reply(200, page([]));
-    const client = makeTestQueryClient();
-    client.setQueryData(recordKey(queryScopes.users, '7'), { ...sampleUser, chat_id: 31 });
-    openProfile(client);
+    const { queryClient: client } = openProfile([
+      [recordKey(queryScopes.users, '7'), { ...sampleUser, chat_id: 31 }],
+    ]);
     act(() => {
       useGlobalStore.setState({ user: { ...sampleUser, bio: 'Now dotwork too.' } });
     });

@@ -1,11 +1,9 @@
-import { Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
 import Profile from '@/profiles/Profile';
 import { mockApi } from '@/test/api';
 import { sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
-import { signIn } from '@/test/session';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const api = mockApi();
 const DAY = 24 * 60 * 60 * 1000;
@@ -19,17 +17,12 @@ it.each([
   ['carries the “New” mark on the day the account was made', 0, true],
   ['has no mark from the next day on', DAY, false],
 ])('the own avatar %s', (_, age, marked) => {
-  signIn({ ...sampleUser, created_at: new Date(Date.now() - age).toISOString() });
-  renderRouter(
+  renderScreen(
+    { '(protected)/(tabs)/profile': Profile },
     {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-        </Providers>
-      ),
-      '(protected)/(tabs)/profile': Profile,
+      url: '/profile',
+      session: { user: { ...sampleUser, created_at: new Date(Date.now() - age).toISOString() } },
     },
-    { initialUrl: '/profile' },
   );
   expect(screen.queryByTestId('avatar-new') !== null).toBe(marked);
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Vibration } from 'react-native';
 
 import { useDismissDeliveredNotices } from '@/conversations/chats/useDismissDeliveredNotices';
@@ -10,7 +8,7 @@ import ProfileSelection, { choosableProfiles } from '@/profiles/ProfileSelection
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { aUser, ownedStudio, sampleUser, secondOwnedStudio, unownedStudio } from '@/test/fixtures';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -55,19 +53,10 @@ function Home() {
 }
 
 function renderApp() {
-  const queryClient = makeTestQueryClient();
-  return renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={queryClient}>
-          <Slot />
-        </Providers>
-      ),
-      '(protected)/index': Home,
-      '(protected)/profile/selection': ProfileSelection,
-    },
-    { initialUrl: '/' },
-  );
+  return renderScreen({
+    '(protected)/index': Home,
+    '(protected)/profile/selection': ProfileSelection,
+  });
 }
 
 describe('username header', () => {

@@ -5,9 +5,8 @@ import type { ReactElement } from 'react';
 
 import type { PagedData } from '@/shell/api/usePaginatedQuery';
 import { firstPageItems, seedLists } from '@/test/pages';
-import { TestModalHost } from '@/test/modalHost';
+import { screenMenu, TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
-import { useModalStore } from '@/ui/sheets/modalStore';
 
 /**
  * A list host: draws the first cached record of `key`, so cache patches reach
@@ -66,13 +65,15 @@ export function renderCard(card: ReactElement, queryClient: QueryClient = makeTe
   return renderScreen(card, { queryClient, host: TestModalHost });
 }
 
+const rootMenu = screenMenu('/');
+
 /** The modal state of the root screen, where the cards are drawn. */
-export const modals = () => useModalStore.getState().screens['/'];
+export const modals = rootMenu.modals;
 
 /** Opens the card's menu and reads its rows, the sheet's own last row included. */
 export function menuRows(): string[] {
   fireEvent.press(screen.getByTestId('context-button'));
-  return (modals()?.modals?.context?.data ?? []).map((option) => option.label);
+  return rootMenu.labels();
 }
 
 /** Picks Delete in the card's menu and confirms it; nothing is sent before the confirmation. */

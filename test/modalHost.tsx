@@ -38,3 +38,19 @@ export function openCreateHub(path: string, tabName?: string) {
       ),
   );
 }
+
+/** The modal state of the screen at `path`, and the rows of the menu open on it. */
+export function screenMenu(path: string) {
+  const modals = () => useModalStore.getState().screens[path];
+  const rows = () => modals()?.modals?.context?.data ?? [];
+  return {
+    modals,
+    labels: () => rows().map((row) => row.label),
+    /** Picks a row of the open menu; a missing row fails the test. */
+    press(label: string) {
+      const row = rows().find((entry) => entry.label === label);
+      if (!row) throw new Error(`no row ${label}`);
+      act(() => row.onPress());
+    },
+  };
+}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 
 import DiscussionSingle from '@/conversations/threads/DiscussionSingle';
@@ -9,7 +8,7 @@ import { routes } from '@/shell/navigation/routes';
 import { mockApi } from '@/test/api';
 import { aComment, aThread, aUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
@@ -44,19 +43,13 @@ function open({ href, target, head, list }: Page, loaded = true) {
   if (loaded) api.onGet(target).reply(200, head());
   else api.onGet(target).reply(500);
   api.onGet(list).reply(200, empty);
-  renderRouter(
+  renderScreen(
     {
-      _layout: () => (
-        <Providers queryClient={makeTestQueryClient()}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
       index: () => null,
       '(protected)/discussions/[id]/index': DiscussionSingle,
       '(protected)/discussions/[id]/replies/[reply_id]': ReplySingle,
     },
-    { initialUrl: '/' },
+    { host: TestModalHost },
   );
   act(() => router.push(href()));
 }

@@ -1,7 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Vibration } from 'react-native';
 import { toast } from 'sonner-native';
 
@@ -9,8 +7,8 @@ import DiscussionSingle from '@/conversations/threads/DiscussionSingle';
 import type { Thread } from '@/conversations/threads/types';
 import { formParts, mockApi } from '@/test/api';
 import { aComment, aLocalizedText, aMediaFile, aThread, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { screenMenu, TestModalHost } from '@/test/modalHost';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { Comment } from '@/ui/sheets/comments/types';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -22,36 +20,19 @@ const oskar = aUser({ id: 8, username: 'oskar.lines' });
 const page = (data: Comment[]) => ({ data, next_cursor: null });
 
 function renderPage(thread: Thread, comments: Comment[] = [], path = PATH): QueryClient {
-  const client = makeTestQueryClient();
   api.onGet(`/threads/${path.split('/').at(-1)}`).reply(200, thread);
   api.onGet('/comments').reply(200, page(comments));
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      'discussions/[id]/index': DiscussionSingle,
-    },
-    { initialUrl: path },
-  );
-  return client;
+  return renderScreen(
+    { 'discussions/[id]/index': DiscussionSingle },
+    { url: path, host: TestModalHost },
+  ).queryClient;
 }
 
 const bar = () => screen.getByPlaceholderText('Reply in Thread');
 const send = () => screen.getByTestId('send-button');
 const card = (id: number) => within(screen.getByTestId(`comment-${id}`));
 const gets = (url: string) => api.history.get.filter((request) => request.url === url).length;
-const screenModals = () => useModalStore.getState().screens[PATH];
-const menuLabels = () => (screenModals()?.modals?.context?.data ?? []).map((row) => row.label);
-
-function pressMenuRow(label: string) {
-  const row = screenModals()?.modals?.context?.data?.find((entry) => entry.label === label);
-  if (!row) throw new Error(`no row ${label}`);
-  act(() => row.onPress());
-}
+const menu = screenMenu(PATH);
 
 async function attach() {
   fireEvent.press(screen.getByTestId('attach-button'));
@@ -106,8 +87,8 @@ describe('thread page', () => {
     await screen.findByTestId('comment-901');
 
     fireEvent.press(card(901).getByTestId('context-button'));
-    pressMenuRow('Pin Comment');
-    expect(screenModals()?.stack).toEqual([]);
+    menu.press('Pin Comment');
+    expect(menu.modals()?.stack).toEqual([]);
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     expect(JSON.parse(api.history.post[0].data)).toEqual({
       commentable: { id: 700, type: 'thread' },
@@ -129,7 +110,7 @@ describe('thread page', () => {
     ]);
     await screen.findByTestId('comment-901');
     fireEvent.press(card(901).getByTestId('context-button'));
-    expect(menuLabels()).toEqual(rows);
+    expect(menu.labels()).toEqual(rows);
   });
 
   it.each([
@@ -139,7 +120,7 @@ describe('thread page', () => {
     renderPage(aThread({ is_author: isAuthor }));
     await screen.findByText('Healing a fine-line piece');
     fireEvent.press(screen.getAllByTestId('context-button')[0]);
-    expect(menuLabels()).toEqual(rows);
+    expect(menu.labels()).toEqual(rows);
   });
 
   it('switches incognito on only after a long hold, keeps it across sends, and off with a press', async () => {
@@ -191,7 +172,7 @@ describe('thread page', () => {
     await screen.findByTestId('comment-901');
 
     fireEvent.press(card(901).getByTestId('context-button'));
-    pressMenuRow('Edit');
+    menu.press('Edit');
     expect(bar()).toHaveProp('value', 'Folia');
     expect(screen.getByTestId('edit-bar')).toBeTruthy();
     expect(screen.getByTestId('comments-ground')).toHaveStyle({ opacity: 0.4 });
@@ -203,7 +184,7 @@ describe('thread page', () => {
     expect(screen.getByTestId('comments-ground')).not.toHaveStyle({ opacity: 0.4 });
 
     fireEvent.press(card(901).getByTestId('context-button'));
-    pressMenuRow('Edit');
+    menu.press('Edit');
     fireEvent.press(screen.getByTestId('remove-image'));
     fireEvent.changeText(bar(), 'Folia, zawsze');
     fireEvent.press(send());
@@ -305,8 +286,8 @@ describe('thread page', () => {
     expect(card(903).getByText('oskar.lines')).toBeTruthy();
 
     fireEvent.press(card(901).getByTestId('context-button'));
-    pressMenuRow('Report');
-    expect(screenModals()?.modals?.report?.data).toMatchObject({
+    menu.press('Report');
+    expect(menu.modals()?.modals?.report?.data).toMatchObject({
       id: 901,
       type: 'comment',
       reportable_profile: null,

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 
 import ReplySingle from '@/conversations/threads/ReplySingle';
 import { routes } from '@/shell/navigation/routes';
 import { formParts, mockApi } from '@/test/api';
 import { aComment, aStudio, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
+import { screenMenu, TestModalHost } from '@/test/modalHost';
+import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import type { Comment } from '@/ui/sheets/comments/types';
 import { useModalStore } from '@/ui/sheets/modalStore';
@@ -22,37 +21,20 @@ const page = (data: Comment[]) => ({ data, next_cursor: null });
 
 /** Opens the page the way a comment's replies pill does, through the route builder. */
 function renderPage(parent: Comment | null, replies: Comment[]) {
-  const client = makeTestQueryClient();
   if (parent) api.onGet('/comments/900').reply(200, parent);
   else api.onGet('/comments/900').reply(500);
   api.onGet('/comments/900/replies').reply(200, page(replies));
-  renderRouter(
-    {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      index: () => null,
-      '(protected)/discussions/[id]/replies/[reply_id]': ReplySingle,
-    },
-    { initialUrl: '/' },
+  const { queryClient } = renderScreen(
+    { index: () => null, '(protected)/discussions/[id]/replies/[reply_id]': ReplySingle },
+    { host: TestModalHost },
   );
   act(() => router.push(routes.reply(700, 900)));
-  return client;
+  return queryClient;
 }
 
 const card = (id: number) => within(screen.getByTestId(`comment-${id}`));
 const gets = (url: string) => api.history.get.filter((request) => request.url === url).length;
-const screenModals = () => useModalStore.getState().screens[PATH];
-const menuLabels = () => (screenModals()?.modals?.context?.data ?? []).map((row) => row.label);
-
-function pressMenuRow(label: string) {
-  const row = screenModals()?.modals?.context?.data?.find((entry) => entry.label === label);
-  if (!row) throw new Error(`no row ${label}`);
-  act(() => row.onPress());
-}
+const menu = screenMenu(PATH);
 
 let back: jest.SpyInstance;
 beforeEach(() => {
@@ -105,8 +87,8 @@ describe('replies page', () => {
     await screen.findByTestId('comment-951');
 
     fireEvent.press(card(951).getByTestId('context-button'));
-    expect(menuLabels()).toEqual(['Edit', 'Delete']);
-    pressMenuRow('Delete');
+    expect(menu.labels()).toEqual(['Edit', 'Delete']);
+    menu.press('Delete');
     fireEvent.press(screen.getByText('Delete'));
 
     await waitFor(() => expect(api.history.delete).toHaveLength(1));
@@ -121,20 +103,20 @@ describe('replies page', () => {
     signIn({ ...me, studios: [studio] }, studio);
     renderPage(aComment({ id: 900, author: oskar }), [reply]);
     fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
-    expect(menuLabels()).toEqual(['Edit', 'Delete']);
+    expect(menu.labels()).toEqual(['Edit', 'Delete']);
 
     act(() => useModalStore.getState().reset());
     act(() => signIn(me));
     // Another acting profile reads its own copy of the list.
     fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
-    expect(menuLabels()).toEqual(['See Translation', 'Report']);
+    expect(menu.labels()).toEqual(['See Translation', 'Report']);
   });
 
   it('treats a studio’s reply as someone else’s to a user with the same id', async () => {
     const reply = aComment({ id: 951, author: { id: 7, model_type: 'studio', name: 'Ink' } });
     renderPage(aComment({ id: 900, author: oskar }), [reply]);
     fireEvent.press(within(await screen.findByTestId('comment-951')).getByTestId('context-button'));
-    expect(menuLabels()).toEqual(['See Translation', 'Report']);
+    expect(menu.labels()).toEqual(['See Translation', 'Report']);
   });
 
   it('holds Send back while the replied comment is not there, keeping the text', async () => {

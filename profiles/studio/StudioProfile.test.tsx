@@ -1,13 +1,12 @@
-import { Slot, router } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import Profile from '@/profiles/Profile';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
-import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
-import { signIn } from '@/test/session';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { useModalStore } from '@/ui/sheets/modalStore';
 
 const api = mockApi();
@@ -15,20 +14,16 @@ const studio = { ...ownedStudio, members: [], spot: null };
 const client = makeTestQueryClient();
 
 function openStudioProfile() {
-  signIn(sampleUser, studio);
   api.onGet('/users/7').reply(200, sampleUser);
   api.onGet(/\/(users|studios)\//).reply(200, { data: [], next_cursor: null });
-  renderRouter(
+  renderScreen(
+    { '(protected)/(tabs)/profile': Profile },
     {
-      _layout: () => (
-        <Providers queryClient={client}>
-          <Slot />
-          <TestModalHost />
-        </Providers>
-      ),
-      '(protected)/(tabs)/profile': Profile,
+      url: '/profile',
+      queryClient: client,
+      host: TestModalHost,
+      session: { user: sampleUser, acting: studio },
     },
-    { initialUrl: '/profile' },
   );
 }
 
