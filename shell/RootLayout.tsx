@@ -13,6 +13,7 @@ import { queryClient } from '@/shell/api/queryClient';
 import { queryNetworkListener, useQueryAppFocus } from '@/shell/api/queryFocus';
 import { LoadedLater } from '@/shell/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
+import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';
@@ -27,7 +28,7 @@ configureGoogleSignIn();
 const firstContent = prefetchFirstContent();
 // The services and hosts that draw nothing on the first screen (notification
 // rule and taps among them) load after it.
-const loadStartedHosts = () => import('@/shell/StartedHosts').then((m) => m.default);
+const loadStartedHosts = () => preloadLaterScreens().then((m) => m.StartedHosts);
 // The splash stays until the font faces are in or given up on.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

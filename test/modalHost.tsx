@@ -2,12 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { HOSTED_SHEETS, preloadHostedSheets } from '@/shell/hostedSheets';
+import { HOSTED_SHEETS } from '@/shell/hostedSheets';
 import { makeTestQueryClient, Providers } from '@/test/renderWithProviders';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
-
-// The lazy sheets are fetched before any test, so opening one draws it at once.
-beforeAll(() => preloadHostedSheets());
 
 /** The modal host with the app's own table of hosted sheets. */
 export function TestModalHost() {
