@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { queryClient } from '@/shell/api/queryClient';
 import { loadFamilies } from '@/ui/components/DynamicIcon';
+import { loadToastLibrary } from '@/ui/components/toaster';
 
 // Screens render through the real router and kit; on a loaded machine a first
 // render can take seconds, which must not read as a missing element.
@@ -14,3 +15,6 @@ afterAll(() => queryClient.clear());
 // The service-named icon families load on first use in the app; here they are in
 // before any test renders, so an icon never lands after the test that drew it.
 beforeAll(() => loadFamilies());
+
+// The toast library too, so a toast is handed to it in the same turn as in the app once in.
+beforeAll(() => loadToastLibrary());

@@ -43,6 +43,7 @@ export { default as Bio } from '@/profiles/settings/data/Bio';
 export { default as Instagram } from '@/profiles/settings/data/Instagram';
 export { default as Styles } from '@/profiles/settings/data/Styles';
 export { default as Username } from '@/profiles/settings/data/Username';
+export { default as NotificationPermissionScreen } from '@/shell/push/NotificationPermissionScreen';
 export { default as StartedHosts } from '@/shell/StartedHosts';
 export { default as TabServices } from '@/shell/tabs/TabServices';
 export { default as HomeOverlays } from '@/feed/HomeOverlays';
