@@ -11,6 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiInterceptors } from '@/shell/api/interceptors';
 import { queryClient } from '@/shell/api/queryClient';
 import { queryNetworkListener, useQueryAppFocus } from '@/shell/api/queryFocus';
+import { DeviceLocale } from '@/shell/i18n/translator';
+import { useDictionary } from '@/shell/i18n/useTranslate';
 import { LoadedLater } from '@/shell/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
@@ -36,13 +38,16 @@ export default function RootLayout() {
   useEffect(() => queryNetworkListener(), []);
   useQueryAppFocus();
   const fontsSettled = useFontFaces(firstContent);
+  // A phone in another language waits for its texts too.
+  const textsIn = useDictionary(DeviceLocale);
+  const settled = fontsSettled && textsIn;
   useEffect(() => {
-    if (fontsSettled) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsSettled]);
+    if (settled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
 
   // A text drawn before its face is registered keeps the system font for good;
   // the first screen's faces come first, the rest after the first content.
-  if (!fontsSettled) return null;
+  if (!settled) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

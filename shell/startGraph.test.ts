@@ -123,6 +123,10 @@ describe('the start scripts', () => {
     'feed/overlays/FiltersModal.tsx',
     'feed/viewer/PortfolioPreview.tsx',
     'shell/push/NotificationPermissionScreen.tsx',
+    // the languages besides English
+    'shell/i18n/dictionaries/pl.ts',
+    'shell/i18n/dictionaries/ru.ts',
+    'shell/i18n/dictionaries/uk.ts',
     // libraries only those use
     '@gorhom/bottom-sheet',
     'sonner-native',

@@ -2,7 +2,6 @@ import { configure } from '@testing-library/react-native';
 
 import { queryClient } from '@/shell/api/queryClient';
 import { loadFamilies } from '@/ui/components/DynamicIcon';
-import { loadToastLibrary } from '@/ui/components/toaster';
 
 // Screens render through the real router and kit; on a loaded machine a first
 // render can take seconds, which must not read as a missing element.
@@ -16,5 +15,13 @@ afterAll(() => queryClient.clear());
 // before any test renders, so an icon never lands after the test that drew it.
 beforeAll(() => loadFamilies());
 
-// The toast library too, so a toast is handed to it in the same turn as in the app once in.
-beforeAll(() => loadToastLibrary());
+// The toast library and the other languages' texts too, so a toast or a text is there in the
+// same turn, as in the app once they are in. Imported here, after the test file has set its
+// mocks (a file may mock the device's language, which the translator reads once).
+beforeAll(async () => {
+  const [{ loadToastLibrary }, { loadDictionaries }] = await Promise.all([
+    import('@/ui/components/toaster'),
+    import('@/shell/i18n/translator'),
+  ]);
+  await Promise.all([loadToastLibrary(), loadDictionaries()]);
+});
