@@ -19,9 +19,10 @@ beforeAll(() => loadFamilies());
 // same turn, as in the app once they are in. Imported here, after the test file has set its
 // mocks (a file may mock the device's language, which the translator reads once).
 beforeAll(async () => {
-  const [{ loadToastLibrary }, { loadDictionaries }] = await Promise.all([
+  const [toaster, i18n] = await Promise.all([
     import('@/ui/components/toaster'),
     import('@/shell/i18n/translator'),
   ]);
-  await Promise.all([loadToastLibrary(), loadDictionaries()]);
+  // A file that mocks either module has no fetch to wait for.
+  await Promise.all([toaster.loadToastLibrary?.(), i18n.loadDictionaries?.()]);
 });
