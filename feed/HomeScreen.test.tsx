@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore, type HomeFilters } from '@/feed/homeStore';
@@ -22,6 +22,7 @@ jest.mock('@/shell/usage/activitiesStore', () => ({
 }));
 
 const api = mockApi();
+const browserPager = Platform.OS === 'android' ? it.skip : it;
 /** A studio that shares the user's numeric id. */
 const twinStudio = aStudio({ id: sampleUser.id, invite: { role: 'owner', status: 1 } });
 
@@ -74,6 +75,25 @@ describe('page pills', () => {
     expect(pillLabels()).toEqual(labels);
     expect(selectedPill()?.props.testID).toBe('home-pill-feed');
   });
+
+  // The phone's pager lays its pages out itself; this is the browser's.
+  browserPager(
+    'draws a page when it first shows, then keeps it mounted, hidden, while another shows',
+    async () => {
+      const lists = () =>
+        screen
+          .queryAllByTestId(/^tab-list-/, { includeHiddenElements: true })
+          .map((list) => list.props.testID);
+      await renderHome();
+      expect(lists()).toEqual(['tab-list-feed']);
+      pressPill('spots');
+      await waitFor(() => expect(sent()).toContain('/search/spots?page=1&per_page=10'));
+      pressPill('feed');
+      expect(lists()).toEqual(['tab-list-feed', 'tab-list-spots']);
+      pressPill('spots');
+      expect(sent().filter((path) => path.startsWith('/search/spots'))).toHaveLength(1);
+    },
+  );
 
   it('rebuilds the pages when the acting profile changes kind under the same id', async () => {
     await renderHome();

@@ -11,8 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiInterceptors } from '@/shell/api/interceptors';
 import { queryClient } from '@/shell/api/queryClient';
 import { queryNetworkListener, useQueryAppFocus } from '@/shell/api/queryFocus';
+import { DeviceLocale } from '@/shell/i18n/translator';
+import { useDictionary } from '@/shell/i18n/useTranslate';
 import { LoadedLater } from '@/shell/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
+import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';
@@ -27,7 +30,7 @@ configureGoogleSignIn();
 const firstContent = prefetchFirstContent();
 // The services and hosts that draw nothing on the first screen (notification
 // rule and taps among them) load after it.
-const loadStartedHosts = () => import('@/shell/StartedHosts').then((m) => m.default);
+const loadStartedHosts = () => preloadLaterScreens().then((m) => m.StartedHosts);
 // The splash stays until the font faces are in or given up on.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -35,13 +38,16 @@ export default function RootLayout() {
   useEffect(() => queryNetworkListener(), []);
   useQueryAppFocus();
   const fontsSettled = useFontFaces(firstContent);
+  // A phone in another language waits for its texts too.
+  const textsIn = useDictionary(DeviceLocale);
+  const settled = fontsSettled && textsIn;
   useEffect(() => {
-    if (fontsSettled) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsSettled]);
+    if (settled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
 
   // A text drawn before its face is registered keeps the system font for good;
   // the first screen's faces come first, the rest after the first content.
-  if (!fontsSettled) return null;
+  if (!settled) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,13 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { HOSTED_SHEETS, preloadHostedSheets } from '@/shell/hostedSheets';
+import { HOSTED_SHEETS } from '@/shell/hostedSheets';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { ModalProvider } from '@/ui/sheets/ModalProvider';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
-
-// The lazy sheets are fetched before any test, so opening one draws it at once.
-beforeAll(() => preloadHostedSheets());
 
 /** The modal host with the app's own table of hosted sheets. */
 export function TestModalHost() {

@@ -1,9 +1,10 @@
 /**
  * The web build's start scripts, raw, may be at most this many times the blank
- * app's built in the same run: the figure after the later screens left the start
- * (11.37×), with a little headroom. Lower it when a change cuts the start further.
+ * app's built in the same run: the figure after the hosts, overlays, sheet and toast
+ * libraries and the other languages left the start (9.35×), with a little headroom.
+ * Lower it when a change cuts the start further.
  */
-export const START_SCRIPTS_BUDGET = 11.6;
+export const START_SCRIPTS_BUDGET = 9.6;
 
 export type Verdict = { ratio: number; ok: boolean; line: string };
 

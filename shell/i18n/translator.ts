@@ -1,9 +1,6 @@
 import { getLocales } from 'expo-localization';
 
 import { En } from './dictionaries/en';
-import { Pl } from './dictionaries/pl';
-import { Ru } from './dictionaries/ru';
-import { Uk } from './dictionaries/uk';
 
 /** A dictionary tree: groups are records, leaves are texts. */
 export type TranslationTree = { readonly [name: string]: string | TranslationTree };
@@ -107,18 +104,52 @@ export function makeTranslator(config: TranslatorConfig): Translate {
   };
 }
 
+// English is in the start scripts; the other languages join this table when their chunk is in.
+const translations: { [locale: string]: TranslationTree } = { en: En };
+
 /** The app's translator: only keys of the dictionaries, so a mistyped key fails to compile. */
 export const translator: (
   key: TranslationKey,
   locale?: string | null,
   params?: TranslationParams,
 ) => string = makeTranslator({
-  translations: { en: En, uk: Uk, pl: Pl, ru: Ru },
+  translations,
   fallbackLocale: 'en',
   hidePluralisationWarnings: true,
 });
 
 const isLocale = (code: string): code is Locale => (Locales as readonly string[]).includes(code);
+
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/**
+ * Fetches the languages besides English once; a failed fetch is tried again on the
+ * next call. Until they are in, those languages read English.
+ */
+export function loadDictionaries(): Promise<void> {
+  loading ??= import('@/shell/i18n/otherDictionaries').then(
+    (others) => {
+      Object.assign(translations, { pl: others.pl, uk: others.uk, ru: others.ru });
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether `locale` reads its own texts now (an unknown code reads English, which is always in). */
+export const dictionaryReady = (locale: string): boolean =>
+  !isLocale(locale) || Object.prototype.hasOwnProperty.call(translations, locale);
+
+/** Calls `listener` when more languages come in; returns the unsubscribe. */
+export function onDictionaries(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** The first of the device's preferred languages that the app speaks, else English. */
 export function pickDeviceLocale(preferred: readonly { languageCode?: string | null }[]): Locale {
@@ -140,6 +171,10 @@ function readDeviceLocales() {
 
 /** Fixed at start: a change of the phone's language applies at the next launch. */
 export const DeviceLocale: Locale = pickDeviceLocale(readDeviceLocales());
+
+// A phone in another language needs its texts for the first screen: fetched at once,
+// beside the fonts and the first feed read.
+if (!dictionaryReady(DeviceLocale)) loadDictionaries().catch(() => undefined);
 
 /**
  * The author's own text of a user-written multilingual record: the entry its

@@ -1,7 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
   DeviceLocale,
+  dictionaryReady,
+  loadDictionaries,
+  onDictionaries,
   translator,
   type TranslationKey,
   type TranslationParams,
@@ -18,5 +21,29 @@ export type TranslateFn = (key: TranslationKey, params?: TranslationParams) => s
 export function useTranslate(): TranslateFn {
   const appLocale = useGlobalStore((s) => s.user?.app_locale);
   const locale = currentLocale(appLocale);
-  return useCallback<TranslateFn>((key, params) => translator(key, locale, params), [locale]);
+  // A language whose texts come in later draws again with them.
+  const ready = useSyncExternalStore(onDictionaries, () => dictionaryReady(locale));
+  return useCallback<TranslateFn>(
+    (key, params) => translator(key, locale, params),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `ready` changes what it reads
+    [locale, ready],
+  );
+}
+
+/**
+ * Fetches the texts of `locale` if they are not in yet; true once they are, or once
+ * the fetch has failed (the language then reads English).
+ */
+export function useDictionary(locale: string): boolean {
+  const ready = useSyncExternalStore(onDictionaries, () => dictionaryReady(locale));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadDictionaries().catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready || failed;
 }

@@ -187,7 +187,7 @@ it('has exactly the 61 routes of the table under routes/', () => {
 });
 
 // Screens off the first road are bound through their lazy stand-in, which fetches the screen.
-const LAZY = /^(profiles|listings|conversations)\//;
+const LAZY = /^(profiles|listings|conversations)\/|^shell\/push\/NotificationPermissionScreen$/;
 
 it.each(TABLE)('%s binds the screen of %s and nothing else', async (route, module) => {
   const { default: bound, ...rest } = loadRoute(route);

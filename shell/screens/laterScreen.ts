@@ -2,6 +2,7 @@ import { useIsFetching } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { queryClient } from '@/shell/api/queryClient';
+import { loadDictionaries } from '@/shell/i18n/translator';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 type LaterScreens = typeof import('@/shell/screens/laterScreens');
@@ -9,10 +10,15 @@ type LaterScreens = typeof import('@/shell/screens/laterScreens');
 let screens: LaterScreens | null = null;
 let pending: Promise<LaterScreens> | null = null;
 
-/** Fetches the screens off the first road once; a failed fetch is tried again on the next call. */
+/**
+ * Fetches the screens off the first road once, with the other languages' texts (so the
+ * language switch among them shows the new texts at once); a failed fetch is tried
+ * again on the next call.
+ */
 export function preloadLaterScreens(): Promise<LaterScreens> {
-  pending ??= import('@/shell/screens/laterScreens').then(
-    (module) => (screens = module),
+  const texts = loadDictionaries().catch(() => undefined);
+  pending ??= Promise.all([import('@/shell/screens/laterScreens'), texts]).then(
+    ([module]) => (screens = module),
     (error: unknown) => {
       pending = null;
       throw error;

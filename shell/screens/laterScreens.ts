@@ -1,6 +1,7 @@
-// The screens off the first road. They are fetched together as one chunk: Expo moves code
-// shared by two split chunks into a chunk loaded at start, so one chunk per screen would
-// bring most of their code back to start.
+// The screens off the first road, and everything else that waits for the first content
+// (the root's hosts, the tabs' services and overlays, the viewers). They are fetched
+// together as one chunk: Expo moves code shared by two split chunks into a chunk loaded
+// at start, so one chunk each would bring most of their code back to start.
 export { default as ChatScreen } from '@/conversations/chats/ChatScreen';
 export { default as ChatsScreen } from '@/conversations/chats/ChatsScreen';
 export { default as CreateDiscussion } from '@/conversations/threads/CreateDiscussion';
@@ -42,3 +43,7 @@ export { default as Bio } from '@/profiles/settings/data/Bio';
 export { default as Instagram } from '@/profiles/settings/data/Instagram';
 export { default as Styles } from '@/profiles/settings/data/Styles';
 export { default as Username } from '@/profiles/settings/data/Username';
+export { default as NotificationPermissionScreen } from '@/shell/push/NotificationPermissionScreen';
+export { default as StartedHosts } from '@/shell/StartedHosts';
+export { default as TabServices } from '@/shell/tabs/TabServices';
+export { default as HomeOverlays } from '@/feed/HomeOverlays';

@@ -1,11 +1,9 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { CountriesModal } from '@/feed/overlays/CountriesModal';
-import { FilterModal } from '@/feed/overlays/FilterModal';
-import { SpottersFilterModal } from '@/feed/overlays/SpottersFilterModal';
 import { useHomeStore } from '@/feed/homeStore';
 import { LoadedLater } from '@/shell/LoadedLater';
+import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';
 import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
@@ -33,15 +31,15 @@ export default function Layout() {
         <Tabs.Screen name="chats" />
         <Tabs.Screen name="profile" />
       </Tabs>
-      <FilterModal />
-      <SpottersFilterModal />
-      <CountriesModal />
+      <LoadedLater load={loadOverlays} after={prefetchFirstContent()} />
     </View>
   );
 }
 
-// The walkthrough and the realtime channel wait until the home has drawn its first content.
-const loadTabServices = () => import('@/shell/tabs/TabServices').then((m) => m.default);
+// The walkthrough, the realtime channel and the overlays (none open before a tap) wait
+// until the home has drawn its first content.
+const loadTabServices = () => preloadLaterScreens().then((m) => m.TabServices);
+const loadOverlays = () => preloadLaterScreens().then((m) => m.HomeOverlays);
 
 const clearHomeSearch = () => useHomeStore.getState().setSearch('');
 

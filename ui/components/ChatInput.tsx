@@ -5,7 +5,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
-import { Input } from '@/ui/forms/Input';
+import { Input, type SheetField } from '@/ui/forms/Input';
 import type { FieldChange } from '@/ui/forms/useOnChange';
 import { MultiPicker } from '@/ui/media/MultiPicker';
 import { Pickable } from '@/ui/media/Pickable';
@@ -29,8 +29,8 @@ type Props = {
   renderButton?: () => ReactNode;
   forceFocus?: boolean;
   initialInputHeight?: number;
-  /** Inside a bottom sheet: the sheet follows the keyboard, and its own field is used. */
-  inSheet?: boolean;
+  /** Inside a bottom sheet, the sheet's own field: the sheet follows the keyboard. */
+  sheetField?: SheetField;
   /** Holds sending back (e.g. while the addressee is unknown); what is typed stays. */
   sendDisabled?: boolean;
 };
@@ -67,9 +67,10 @@ export function ChatInput({
   renderButton,
   forceFocus,
   initialInputHeight = 40,
-  inSheet = false,
+  sheetField,
   sendDisabled = false,
 }: Props) {
+  const inSheet = sheetField !== undefined;
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const [fieldHeight, setFieldHeight] = useState(initialInputHeight);
@@ -140,7 +141,7 @@ export function ChatInput({
                 maxLength={maxLength}
                 counterLength={maxLength}
                 forceFocus={forceFocus}
-                isSheetInput={inSheet}
+                sheetField={sheetField}
                 inputInnerStyle={styles.fieldBox}
                 onInputContainerLayoutChange={setFieldHeight}
               >

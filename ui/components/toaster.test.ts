@@ -85,3 +85,22 @@ it.each([
   vibrator(kind);
   expect(vibrate).toHaveBeenCalledWith(ms);
 });
+
+it('toasts asked for before the library is in go out when it comes, in order', async () => {
+  let fresh!: typeof import('@/ui/components/toaster');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fresh = require('@/ui/components/toaster');
+  });
+  fresh.CustomToasterHelper.show({ title: 'first' });
+  const id = fresh.CustomToasterHelper.loading('second');
+  expect(shown).not.toHaveBeenCalled();
+  expect(toast.loading).not.toHaveBeenCalled();
+
+  await fresh.loadToastLibrary();
+  expect(shown).toHaveBeenCalledWith('first', expect.anything());
+  expect(toast.loading).toHaveBeenCalledWith('second', expect.objectContaining({ id }));
+  expect(shown.mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(toast.loading).mock.invocationCallOrder[0],
+  );
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { toast } from 'sonner-native';
+import type { toast } from 'sonner-native';
 
 import { translator } from '@/shell/i18n/translator';
 import { setBusyNotice } from '@/shell/state/busyNotice';
@@ -25,6 +25,36 @@ export type ToastOptions = Omit<
 const DEFAULT_TOAST_MS = 3000;
 const DESCRIPTION_MAX = 100;
 
+type ToastLibrary = typeof import('sonner-native');
+
+let library: ToastLibrary | null = null;
+let loading: Promise<ToastLibrary> | null = null;
+
+/**
+ * Fetches the toast library once (the host asks for it after the first content);
+ * a failed fetch is tried again on the next call.
+ */
+export function loadToastLibrary(): Promise<ToastLibrary> {
+  loading ??= import('sonner-native').then(
+    (module) => (library = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Toasts asked for before the library is in go out when it comes, in order.
+function withToasts(run: (host: ToastLibrary['toast']) => void) {
+  if (library) run(library.toast);
+  else
+    loadToastLibrary().then(
+      (module) => run(module.toast),
+      () => undefined,
+    );
+}
+
 let lastId = 0;
 
 // A tap runs the caller's action and dismisses the tapped toast, no other.
@@ -35,7 +65,7 @@ function tapToDismiss(onPress?: () => void, replaces?: string) {
     id,
     onPress: () => {
       onPress?.();
-      toast.dismiss(id);
+      withToasts((host) => host.dismiss(id));
     },
   };
 }
@@ -44,13 +74,14 @@ function tapToDismiss(onPress?: () => void, replaces?: string) {
 export const CustomToasterHelper = {
   show({ title, description, duration, icon, onPress, replaces, ...rest }: ToastOptions): void {
     vibrator('selection');
-    toast(title, {
+    const options = {
       ...rest,
       ...tapToDismiss(onPress, replaces),
       description: truncate(description, DESCRIPTION_MAX),
       duration: duration || DEFAULT_TOAST_MS,
       icon,
-    });
+    };
+    withToasts((host) => host(title, options));
   },
 
   /** A busy toast; by default "Processing your request..." in the signed-in user's language. */
@@ -58,7 +89,7 @@ export const CustomToasterHelper = {
     const title =
       text || translator('common_texts.loading', useGlobalStore.getState().user?.app_locale);
     const tap = tapToDismiss();
-    toast.loading(title, { ...tap, duration: DEFAULT_TOAST_MS });
+    withToasts((host) => host.loading(title, { ...tap, duration: DEFAULT_TOAST_MS }));
     return tap.id;
   },
 };

@@ -1,5 +1,5 @@
 import { Entypo, Ionicons } from '@expo/vector-icons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -22,6 +22,9 @@ export const INPUT_HEIGHTS = { extraSmall: 40, small: 45, middle: 55 } as const;
 
 export type InputSize = keyof typeof INPUT_HEIGHTS;
 
+/** A bottom sheet's keyboard-aware field (only its type here: the sheets bring the code). */
+export type SheetField = typeof BottomSheetTextInput;
+
 export type InputChange = { name: string; value: string };
 
 // Without a counter a growing box stops here and scrolls.
@@ -43,8 +46,11 @@ type Props = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'secur
   onClean?: () => void;
   multiline?: boolean;
   forceFocus?: boolean;
-  /** Inside a bottom sheet, use its keyboard-aware field. */
-  isSheetInput?: boolean;
+  /**
+   * Inside a bottom sheet, its keyboard-aware field. Handed in by the sheet, so the
+   * sheet library loads with the sheets, not with every screen that has a field.
+   */
+  sheetField?: SheetField;
   onInputContainerLayoutChange?: (height: number) => void;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputInnerStyle?: StyleProp<ViewStyle>;
@@ -71,7 +77,7 @@ export function Input({
   onClean,
   multiline,
   forceFocus,
-  isSheetInput = false,
+  sheetField,
   onInputContainerLayoutChange,
   inputContainerStyle,
   inputInnerStyle,
@@ -101,7 +107,7 @@ export function Input({
     ? { minHeight: height + 10, maxHeight: counterLength ?? MULTILINE_MAX_HEIGHT }
     : { height };
 
-  const Field = isSheetInput ? BottomSheetTextInput : TextInput;
+  const Field = sheetField ?? TextInput;
 
   const onLayout = onInputContainerLayoutChange
     ? (event: LayoutChangeEvent) => onInputContainerLayoutChange(event.nativeEvent.layout.height)

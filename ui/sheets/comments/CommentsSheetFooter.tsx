@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
@@ -65,7 +66,7 @@ export function CommentsSheetFooter({ commentableId, commentId }: Props) {
 
   return (
     <ChatInput
-      inSheet
+      sheetField={BottomSheetTextInput}
       imageWithText
       maxLength={COMMENT_MAX_LENGTH}
       message={draft.content}

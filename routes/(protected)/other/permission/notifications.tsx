@@ -1,1 +1,3 @@
-export { default } from '@/shell/push/NotificationPermissionScreen';
+import { laterScreen } from '@/shell/screens/laterScreen';
+
+export default laterScreen('NotificationPermissionScreen');
