@@ -11,17 +11,7 @@ import { sampleUser } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
-// The slider follows the finger natively; here it keeps its props so a release can be played.
-jest.mock('rn-range-slider', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'range-slider', ...props }),
-  };
-});
+jest.mock('rn-range-slider', () => jest.requireActual('@/test/rangeSlider').rangeSliderModule);
 
 const target = (name: HomeTabName) =>
   act(() =>

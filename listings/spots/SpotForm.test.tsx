@@ -13,15 +13,7 @@ import { TestModalHost } from '@/test/modalHost';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
-// The slider follows the finger natively; here it keeps its props so a test can release it.
-jest.mock('rn-range-slider', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const Slider = (props: object) => createElement(View, { testID: 'range-slider', ...props });
-  return { __esModule: true, default: Slider };
-});
+jest.mock('rn-range-slider', () => jest.requireActual('@/test/rangeSlider').rangeSliderModule);
 
 const api = mockApi();
 const SLIDERS = { commission: 0, rent: 1, session: 2 } as const;

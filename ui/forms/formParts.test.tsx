@@ -6,17 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { formFields, type FormFields } from '@/ui/forms/formParts';
 import { rentPrice, SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
 
-// The slider follows the finger natively; here it keeps its props so a release can be played.
-jest.mock('rn-range-slider', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'range-slider', ...props }),
-  };
-});
+jest.mock('rn-range-slider', () => jest.requireActual('@/test/rangeSlider').rangeSliderModule);
 
 type Values = Record<string, unknown>;
 
