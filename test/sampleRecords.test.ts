@@ -8,7 +8,7 @@ import { SpotSchema } from '@/listings/spots/requests';
 import { SpotterSchema } from '@/listings/spotters/requests';
 import { StoreSchema } from '@/listings/stores/requests';
 import { NotificationSchema } from '@/profiles/notifications/listRequests';
-import { parseList, StudioSchema, UserSchema } from '@/shell/api/records';
+import { parseList, parseRecord, StudioSchema, UserSchema } from '@/shell/api/records';
 import { CommentSchema } from '@/ui/sheets/comments/records';
 
 // The stand-in's records are what the service would send: the app's own checks
@@ -75,5 +75,17 @@ describe('the stand-in sample records', () => {
       (record) => Number(record.average_rating) > 0,
     );
     for (const record of rated) expect(Number(record.reviews_count)).toBeGreaterThan(0);
+  });
+});
+
+describe('records with a list left out', () => {
+  it.each([
+    ['a spot', SpotSchema, data.spots[0], 'files'],
+    ['a spotter post', SpotterSchema, data.spotters[0], 'files'],
+    ['a portfolio', PortfolioSchema, data.portfolios[0], 'files'],
+    ['a portfolio', PortfolioSchema, data.portfolios[0], 'art_styles'],
+  ])('keep %s without %s, with that list empty', (_name, schema, record, key) => {
+    const { [key]: _left, ...rest } = record;
+    expect(parseRecord(schema, rest, 'GET /x')).toEqual({ ...rest, [key]: [] });
   });
 });

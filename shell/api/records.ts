@@ -66,9 +66,12 @@ export const optionalText = optional(v.nullable(v.string()));
 
 export const recordId = v.union([v.number(), v.string()]);
 
-/** A collection: a non-list becomes empty, an entry that fails its schema is dropped. */
+/**
+ * A collection: a missing key or a non-list becomes empty, an entry that fails its
+ * schema is dropped. (An object's key left out would otherwise fail the whole record.)
+ */
 export function listOf<S extends v.GenericSchema>(item: S) {
-  return v.pipe(
+  const list = v.pipe(
     v.unknown(),
     v.transform((input): v.InferOutput<S>[] => {
       if (!Array.isArray(input)) {
@@ -84,6 +87,7 @@ export function listOf<S extends v.GenericSchema>(item: S) {
       return items;
     }),
   );
+  return v.optional(list, () => []);
 }
 
 /**
