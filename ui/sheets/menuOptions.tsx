@@ -1,6 +1,6 @@
 import { Octicons } from '@expo/vector-icons';
 import { usePathname } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 
 import type { TranslateFn } from '@/shell/i18n/useTranslate';
 import { colors } from '@/ui/theme/colors';
@@ -27,47 +27,35 @@ export type MenuActions = {
 
 const ICON = 18;
 
-/** The rows of a record's context sheet. */
+type Glyph = ComponentProps<typeof Octicons>['name'];
+
+const row = (
+  label: string,
+  glyph: Glyph,
+  onPress: () => void,
+  color: string = colors.black,
+): ContextOption => ({
+  label,
+  icon: <Octicons name={glyph} size={ICON} color={color} />,
+  onPress,
+});
+
+/** The rows of a record's context sheet, in this order, for the actions given. */
 export function menuOptions(t: TranslateFn, actions: MenuActions): ContextOption[] {
-  const rows: ContextOption[] = [];
-  if (actions.copyLink) {
-    rows.push({
-      label: t('common_texts.copy_link'),
-      icon: <Octicons name="link" size={ICON} color={colors.black} />,
-      onPress: actions.copyLink,
-    });
-  }
-  if (actions.translate) {
-    rows.push({
-      label: t(
-        actions.translate.translated ? 'common_texts.see_original' : 'common_texts.see_translation',
+  const { copyLink, translate, edit, delete: remove, report } = actions;
+  const rows = [
+    copyLink && row(t('common_texts.copy_link'), 'link', copyLink),
+    translate &&
+      row(
+        t(translate.translated ? 'common_texts.see_original' : 'common_texts.see_translation'),
+        'globe',
+        translate.onPress,
       ),
-      icon: <Octicons name="globe" size={ICON} color={colors.black} />,
-      onPress: actions.translate.onPress,
-    });
-  }
-  if (actions.edit) {
-    rows.push({
-      label: t('common_texts.edit'),
-      icon: <Octicons name="pencil" size={ICON} color={colors.black} />,
-      onPress: actions.edit,
-    });
-  }
-  if (actions.delete) {
-    rows.push({
-      label: t('common_texts.delete'),
-      icon: <Octicons name="trash" size={ICON} color={colors.red} />,
-      onPress: actions.delete,
-    });
-  }
-  if (actions.report) {
-    rows.push({
-      label: t('common_texts.report'),
-      icon: <Octicons name="report" size={ICON} color={colors.red} />,
-      onPress: actions.report,
-    });
-  }
-  return rows;
+    edit && row(t('common_texts.edit'), 'pencil', edit),
+    remove && row(t('common_texts.delete'), 'trash', remove, colors.red),
+    report && row(t('common_texts.report'), 'report', report, colors.red),
+  ];
+  return rows.filter((entry): entry is ContextOption => !!entry);
 }
 
 export type ReportTarget = {
