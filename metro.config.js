@@ -37,4 +37,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-module.exports.serviceFontCopy = serviceFontCopy;

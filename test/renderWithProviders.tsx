@@ -24,7 +24,7 @@ export function makeTestQueryClient() {
   });
 }
 
-export function Providers({
+function Providers({
   children,
   queryClient,
 }: {
