@@ -1,6 +1,7 @@
 // Measuring and checking leave a clean checkout: what a run writes goes to ignored folders.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -18,6 +19,18 @@ describe('the working tree', () => {
         () => git('check-ignore', '-q', '--no-index', file),
         `${file} is not ignored`,
       );
+    }
+  });
+});
+
+describe('the lock file', () => {
+  // `npm install` rewrites a root entry that differs from the manifest, dirtying a fresh clone.
+  it('has the root entry npm writes from package.json', () => {
+    const read = (file: string) => JSON.parse(readFileSync(path.join(repo, file), 'utf8'));
+    const manifest = read('package.json');
+    const root = read('package-lock.json').packages[''];
+    for (const field of ['name', 'version', 'engines', 'dependencies', 'devDependencies']) {
+      assert.deepEqual(root[field], manifest[field], `the lock's root ${field}`);
     }
   });
 });
