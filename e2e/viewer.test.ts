@@ -16,6 +16,8 @@ import {
   type Harness,
 } from './harness';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 // Lena's portfolio leads the feed's portfolios; its second image has no likes or comments yet.
 const SECOND_IMAGE = { id: 8002, file: 'square-ink.png' };
 
@@ -117,6 +119,52 @@ describe('the image viewer from a feed card', () => {
       [{ en: 'Lovely linework', original_locale: 'en' }, 'file', { id: SECOND_IMAGE.id }],
     );
     await screenshot(page, 'viewer-comment');
+  });
+
+  it('lays "More like this" out in two columns, and a tile opens its own image', async () => {
+    // A fresh window: the comments sheet of the flow before stays over this one.
+    page = await openAs(harness, SAMPLE_USER_ID);
+    await card().waitFor();
+    await openOnSecondImage();
+    const tiles = viewer().getByTestId('more-like-this').getByTestId('inspiration-tile');
+    await tiles.nth(3).waitFor();
+    const viewerBox = await viewer().boundingBox();
+    assert.ok(viewerBox);
+    const half = viewerBox.width / 2;
+    const overlap = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    /** What is wrong with the first tiles' places, if anything. */
+    const faultOf = (boxes: Box[]): string | undefined => {
+      const narrow = boxes.find((box) => box.width < half * 0.8 || box.width > half);
+      if (narrow) return `a tile ${narrow.width} wide in a column of ${half}`;
+      const columns = new Set(boxes.map((box) => Math.round(box.x)));
+      if (columns.size !== 2) return `tiles start at x = ${[...columns].join(', ')}`;
+      if (boxes.some((a, i) => boxes.slice(i + 1).some((b) => overlap(a, b))))
+        return 'tiles overlap';
+      return undefined;
+    };
+    // The card grows in as the list first lays out: wait for the tiles to come to rest.
+    let fault = 'no tiles yet';
+    try {
+      await waitFor(async () => {
+        const boxes = await Promise.all(
+          [0, 1, 2, 3].map((index) => tiles.nth(index).boundingBox()),
+        );
+        fault = boxes.includes(null) ? 'a tile has no box' : (faultOf(boxes as Box[]) ?? '');
+        return fault === '' ? true : undefined;
+      }, 'two columns of tiles');
+    } catch {
+      assert.fail(fault);
+    }
+    await screenshot(page, 'viewer-more-like-this');
+
+    const firstImage = await tiles.nth(0).locator('img').first().getAttribute('src');
+    assert.ok(firstImage);
+    await tiles.nth(0).click();
+    await viewer()
+      .getByTestId('viewer-page')
+      .filter({ has: page.locator(`img[src="${firstImage}"]`) })
+      .waitFor();
   });
 
   itNeverLeftLoopback(() => harness);

@@ -84,6 +84,7 @@ export function InspirationsModal() {
           firstImageId={typeof first?.id === 'number' ? first.id : undefined}
           enabled
           scrollY={scrollY}
+          cardRestCount={dismiss.restCount}
         />
         <InspirationsBackButton scrollY={scrollY} />
       </View>

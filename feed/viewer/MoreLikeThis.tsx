@@ -28,6 +28,8 @@ type Props = {
   firstImageId: number | undefined;
   enabled: boolean;
   scrollY: SharedValue<number>;
+  /** Changes each time the card around the list comes to rest; the list then lays out again. */
+  cardRestCount: number;
 };
 
 const renderTile = ({ item }: ListRenderItemInfo<MediaFile>) => <InspirationItem item={item} />;
@@ -42,6 +44,7 @@ export function MoreLikeThis({
   firstImageId,
   enabled,
   scrollY,
+  cardRestCount,
 }: Props) {
   const t = useTranslate();
   const source = useMoreLikeThis(artStyleIds, firstImageId, enabled);
@@ -83,6 +86,9 @@ export function MoreLikeThis({
     <FlashList
       testID="more-like-this"
       data={items}
+      // Each render measures the list's width anew; the web measures it through
+      // the card's scale, so a list first laid out while the card grew lays out again.
+      extraData={cardRestCount}
       masonry
       numColumns={2}
       renderItem={renderTile}

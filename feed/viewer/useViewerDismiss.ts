@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -51,6 +51,19 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
   const parentBGOpacity = useSharedValue(0);
   const lockedDirection = useSharedValue<LockedDirection>('none');
 
+  // Lists inside the card that measure through its scale (the web does) lay out
+  // again each time the card comes to rest at full size.
+  const [restCount, setRestCount] = useState(0);
+  const cameToRest = useCallback(() => setRestCount((count) => count + 1), []);
+  const growToRest = useCallback(() => {
+    'worklet';
+    scale.set(
+      withTiming(1, undefined, (finished) => {
+        if (finished) scheduleOnRN(cameToRest);
+      }),
+    );
+  }, [scale, cameToRest]);
+
   const opened = useRef(false);
   const onOpenRef = useRef(onOpen);
   useEffect(() => {
@@ -61,7 +74,7 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
     opened.current = true;
     offsetX.set(withTiming(0));
     offsetY.set(withTiming(0));
-    scale.set(withTiming(1));
+    growToRest();
     opacity.set(withTiming(1));
     parentBGOpacity.set(withTiming(1));
     currentHorizontalIndex.set(startPage);
@@ -75,6 +88,7 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
     opacity,
     parentBGOpacity,
     currentHorizontalIndex,
+    growToRest,
   ]);
 
   const panGesture = useMemo(() => {
@@ -82,7 +96,7 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
       'worklet';
       offsetX.set(withTiming(0));
       offsetY.set(withTiming(0));
-      scale.set(withTiming(1));
+      growToRest();
       parentBGOpacity.set(withTiming(1));
     };
     return Gesture.Pan()
@@ -138,6 +152,7 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
     offsetX,
     offsetY,
     opacity,
+    growToRest,
   ]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: parentBGOpacity.get() }));
@@ -151,5 +166,13 @@ export function useViewerDismiss({ isOpen, startPage, lastPage, remove, onOpen }
     ],
   }));
 
-  return { panGesture, animatingParent, currentHorizontalIndex, backdropStyle, cardStyle };
+  return {
+    panGesture,
+    animatingParent,
+    currentHorizontalIndex,
+    backdropStyle,
+    cardStyle,
+    /** Grows by one each time the card has come to rest at full size. */
+    restCount,
+  };
 }
