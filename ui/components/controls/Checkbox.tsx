@@ -27,7 +27,8 @@ export function Checkbox({ value, onPress, label, labelStyle, style }: Props) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       onPress={onPress}
-      style={[styles.row, style]}
+      // A labelled box takes its row; a bare one keeps its size, beside a title.
+      style={[styles.row, label ? styles.wholeRow : null, style]}
     >
       <View style={[styles.box, value ? styles.boxChecked : null]}>
         <Octicons name="check" size={24} color={colors.gray} />
@@ -38,7 +39,8 @@ export function Checkbox({ value, onPress, label, labelStyle, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  wholeRow: { width: '100%' },
   box: {
     width: 30,
     height: 30,
