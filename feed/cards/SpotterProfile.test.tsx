@@ -92,6 +92,21 @@ describe('spotter card', () => {
     expect(screen.getByText('See More')).toBeTruthy();
   });
 
+  it.each<[string, boolean | undefined, boolean]>([
+    ['turned off', false, true],
+    ['turned on', true, false],
+    ['not given', undefined, false],
+  ])('with the author’s notifications %s, the bell-slash shows: %s', (_, enabled, shown) => {
+    signIn(reader);
+    const { notifications_enabled: _known, ...rest } = author;
+    const user = enabled === undefined ? rest : { ...rest, notifications_enabled: enabled };
+    renderCard(
+      <SpotterProfile spotterProfile={{ ...post, user } as Spotter} truncated max={110} />,
+    );
+    expect(screen.getByText('ivo.trad')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-off') !== null).toBe(shown);
+  });
+
   const studioActing = (id: number): ProfileRecord => aStudio({ id, invite: { role: 'owner' } });
   it.each<[string, ProfileRecord, string[], boolean]>([
     ['the author', author, ['Copy Link', 'Edit', 'Delete'], false],
