@@ -219,6 +219,34 @@ describe('home pages', () => {
     ]);
   });
 
+  it('asks only for the target page while every page is drawn', async () => {
+    api.onGet('/feed').reply(200, cursorPage([aThread({ id: 700 })]));
+    api.onGet(/^\/search\/spot/).reply(200, { data: [], next_page_url: null });
+    renderInRouter(
+      <>
+        {artistPages.map((tab) => (
+          <TabList
+            key={tab.tabName}
+            tabName={tab.tabName}
+            url={tab.url}
+            searchKey={tab.search_key}
+            event={tab.event}
+          />
+        ))}
+      </>,
+    );
+    // Once the feed's row shows, the other pages have had their chance to ask.
+    await screen.findByText('Healing a fine-line piece');
+    expect(sent()).toEqual(['/feed?cursor=0']);
+
+    // The guest pages count their pages by number, ten a page.
+    target('spots');
+    await waitFor(() => expect(sent().at(-1)).toBe('/search/spots?page=1&per_page=10'));
+    target('spotters');
+    await waitFor(() => expect(sent().at(-1)).toBe('/search/spotters?page=1&per_page=10'));
+    expect(sent()).toHaveLength(3);
+  });
+
   it('keeps a page’s loaded rows while another page shows, and shows them again as they were', async () => {
     api.onGet('/feed').reply(200, cursorPage([aThread({ id: 700 })]));
     api.onGet('/search/spots').reply(200, { data: [], next_page_url: null });
