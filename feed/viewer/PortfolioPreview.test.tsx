@@ -6,6 +6,7 @@ import { DISMISS_GESTURE_ID } from '@/feed/viewer/useViewerDismiss';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aUser, sampleUser } from '@/test/fixtures';
 import { renderModalHost } from '@/test/modalHost';
+import { TEST_METRICS } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { HORIZONTAL_MIN_DISTANCE, VERTICAL_MIN_DISTANCE } from '@/ui/media/gestures';
 import { useModalStore, type ModalEntry } from '@/ui/sheets/modalStore';
@@ -54,9 +55,13 @@ it('shows a single image record alone, without an author row, and buzzes once on
   expect(vibrate).toHaveBeenCalledTimes(1);
 });
 
-it('draws the author row when the record names its author', () => {
+it('draws the author row when the record names its author, clear of the safe-area edges', () => {
   open({ key: 'preview', data: { ...five[0], files: five, index: 0, user: aUser() } });
   expect(screen.getByTestId('content-header')).toBeTruthy();
+  expect(screen.getByTestId('viewer-body')).toHaveStyle({
+    paddingTop: TEST_METRICS.insets.top,
+    paddingBottom: TEST_METRICS.insets.bottom,
+  });
 });
 
 describe('the dismiss drag', () => {

@@ -96,6 +96,7 @@ export function ZoomableItem({
   });
   return (
     <View
+      testID="viewer-body"
       style={[
         styles.fill,
         author ? styles.spread : styles.centred,
