@@ -218,6 +218,17 @@ describe('GuestSpotWanted translation', () => {
   });
 });
 
+describe('GuestSpotWanted as the lists draw it', () => {
+  it('cuts the text at 100 characters, as the home and bookmarks lists show it', () => {
+    signIn(sampleUser);
+    const text = 'Fine line work. '.repeat(10);
+    const long = { ...spot, content: aLocalizedText(text, 'en') } as Spot;
+    renderCard(<GuestSpotWanted {...spotCardProps(long)} />);
+    // 97 characters of the 160 and the ellipsis.
+    expect(screen.getByText(`${text.slice(0, 97)}...`)).toBeTruthy();
+  });
+});
+
 describe('GuestSpotWanted menu and navigation', () => {
   it('reports the spot with its studio as the blockable profile, after the menu is gone', () => {
     renderCard();
