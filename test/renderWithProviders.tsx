@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryDefaults } from '@/shell/api/queryClient';
 import type { ProfileRecord, User } from '@/shell/state/types';
 import { signIn } from '@/test/session';
 
@@ -14,12 +15,27 @@ export const TEST_METRICS = {
   insets: { top: 20, left: 0, right: 0, bottom: 10 },
 };
 
+// No clean-up timers: a finished query or mutation would hold the worker for minutes.
+// No retries: a failure a test asks for would first wait out seconds of back-off.
+const HARNESS_OPTIONS = { retry: false, gcTime: Infinity } as const;
+
+/** A client whose entries are stale at once, so every mount reads again. */
 export function makeTestQueryClient() {
-  // No clean-up timers: a finished query or mutation would hold the worker for minutes.
+  return new QueryClient({
+    defaultOptions: { queries: HARNESS_OPTIONS, mutations: HARNESS_OPTIONS },
+  });
+}
+
+/**
+ * A client with the app's own cache settings, for paths that hinge on an entry
+ * being fresh; only the harness's timer and retry settings differ.
+ */
+export function makeAppQueryClient() {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      ...queryDefaults,
+      queries: { ...queryDefaults.queries, ...HARNESS_OPTIONS },
+      mutations: { ...queryDefaults.mutations, ...HARNESS_OPTIONS },
     },
   });
 }

@@ -11,7 +11,7 @@ import { apiClient, baseURL } from '@/shell/api/apiClient';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aMediaFile, aSpot, aThread, sampleUser } from '@/test/fixtures';
-import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import { makeAppQueryClient, makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
 jest.mock('@/shell/usage/activitiesStore', () => ({
@@ -245,6 +245,29 @@ describe('home pages', () => {
     target('spotters');
     await waitFor(() => expect(sent().at(-1)).toBe('/search/spotters?page=1&per_page=10'));
     expect(sent()).toHaveLength(3);
+  });
+
+  it.each([
+    ['the app’s cache, whose entries stay fresh', makeAppQueryClient, []],
+    ['a cache whose entries are stale at once', makeTestQueryClient, ['/feed?cursor=0']],
+  ])('on returning to a page read before, %s, asks again for %j', async (_, makeClient, again) => {
+    api.onGet('/feed').reply(200, cursorPage([aThread({ id: 700 })]));
+    api.onGet(/^\/search\//).reply(200, { data: [], next_page_url: null, next_cursor: null });
+    renderScreen({ index: HomeScreen }, { queryClient: makeClient() });
+    await screen.findByText('Healing a fine-line piece');
+    fireEvent.press(screen.getByTestId('home-pill-spots'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('home-pill-feed'));
+    // A page not read before: its request goes out after any that the return set off.
+    fireEvent.press(screen.getByTestId('home-pill-threads'));
+    await waitFor(() => expect(sent().at(-1)).toBe('/search/threads?cursor=0'));
+    expect(sent()).toEqual([
+      '/feed?cursor=0',
+      '/search/spots?page=1&per_page=10',
+      ...again,
+      '/search/threads?cursor=0',
+    ]);
   });
 
   it('keeps a page’s loaded rows while another page shows, and shows them again as they were', async () => {
