@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore } from '@/feed/homeStore';
 import { TabList } from '@/feed/lists/TabList';
-import { artistPages, type HomeTabName } from '@/feed/pages';
+import { artistPages, type HomeTab, type HomeTabName } from '@/feed/pages';
 import { apiClient, baseURL } from '@/shell/api/apiClient';
 import { trackActivity } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
@@ -32,12 +32,17 @@ function renderInRouter(ui: ReactElement) {
   renderScreen({ index: () => ui }, { queryClient });
 }
 
-function renderPage(name: HomeTabName) {
-  const tab = page(name);
-  renderInRouter(
-    <TabList tabName={tab.tabName} url={tab.url} searchKey={tab.search_key} event={tab.event} />,
-  );
-}
+const pageList = (tab: HomeTab) => (
+  <TabList
+    key={tab.tabName}
+    tabName={tab.tabName}
+    url={tab.url}
+    searchKey={tab.search_key}
+    event={tab.event}
+  />
+);
+
+const renderPage = (name: HomeTabName) => renderInRouter(pageList(page(name)));
 
 const target = (name: HomeTabName) =>
   act(() => useHomeStore.getState().onTargetTabChange(page(name)));
@@ -222,19 +227,7 @@ describe('home pages', () => {
   it('asks only for the target page while every page is drawn', async () => {
     api.onGet('/feed').reply(200, cursorPage([aThread({ id: 700 })]));
     api.onGet(/^\/search\/spot/).reply(200, { data: [], next_page_url: null });
-    renderInRouter(
-      <>
-        {artistPages.map((tab) => (
-          <TabList
-            key={tab.tabName}
-            tabName={tab.tabName}
-            url={tab.url}
-            searchKey={tab.search_key}
-            event={tab.event}
-          />
-        ))}
-      </>,
-    );
+    renderInRouter(<>{artistPages.map(pageList)}</>);
     // Once the feed's row shows, the other pages have had their chance to ask.
     await screen.findByText('Healing a fine-line piece');
     expect(sent()).toEqual(['/feed?cursor=0']);
