@@ -52,11 +52,17 @@ describe('the friend profile', () => {
     expect(view.getSearchParams()).toMatchObject({ participant_id: '9', chat_id: '' });
   });
 
-  it('shows the badge of a subscribed user', async () => {
-    api.onGet('/users/9').reply(200, { ...lena, is_subscribed: true });
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    ['true', false],
+  ])('with is_subscribed %j shows the badge: %j', async (is_subscribed, shown) => {
+    api.onGet('/users/9').reply(200, { ...lena, is_subscribed });
     api.onGet(/\/users\/9\//).reply(200, { data: [], next_cursor: null });
     openFriend('9');
-    expect(await screen.findByTestId('friend-subscribed')).toBeTruthy();
+    await screen.findByTestId('friend-message');
+    expect(screen.queryByTestId('friend-subscribed') !== null).toBe(shown);
   });
 
   it('keeps the placeholder once the user cannot be loaded', async () => {
