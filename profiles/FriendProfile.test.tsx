@@ -9,6 +9,7 @@ import { aUser, sampleUser } from '@/test/fixtures';
 import { TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
+import { colors } from '@/ui/theme/colors';
 
 const api = mockApi();
 const lena = aUser({ id: 9, username: 'lena.dots', name: 'Lena', chat_id: null });
@@ -37,6 +38,7 @@ describe('the friend profile', () => {
     const message = await screen.findByTestId('friend-message');
     // Another user's empty list has its own texts.
     expect(await screen.findByText("This user hasn't added anything yet.")).toBeTruthy();
+    expect(screen.getByTestId('user-no-data-card')).toHaveStyle({ backgroundColor: colors.white });
     expect(screen.queryByTestId('friend-subscribed')).toBeNull();
     expect(api.history.get.map((request) => request.url).sort()).toEqual([
       '/users/lena.dots',
@@ -50,11 +52,17 @@ describe('the friend profile', () => {
     expect(view.getSearchParams()).toMatchObject({ participant_id: '9', chat_id: '' });
   });
 
-  it('shows the badge of a subscribed user', async () => {
-    api.onGet('/users/9').reply(200, { ...lena, is_subscribed: true });
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+    ['true', false],
+  ])('with is_subscribed %j shows the badge: %j', async (is_subscribed, shown) => {
+    api.onGet('/users/9').reply(200, { ...lena, is_subscribed });
     api.onGet(/\/users\/9\//).reply(200, { data: [], next_cursor: null });
     openFriend('9');
-    expect(await screen.findByTestId('friend-subscribed')).toBeTruthy();
+    await screen.findByTestId('friend-message');
+    expect(screen.queryByTestId('friend-subscribed') !== null).toBe(shown);
   });
 
   it('keeps the placeholder once the user cannot be loaded', async () => {
@@ -74,6 +82,15 @@ describe('the friend profile', () => {
     expect(screen.queryByTestId('friend-message')).toBeNull();
     // Its back arrow still leaves the page.
     expect(screen.getByLabelText('Back')).toBeTruthy();
+
+    // Its report button opens the sheet, which names no one and sends nothing.
+    api.onPost('/report').reply(200, {});
+    fireEvent.press(screen.getByTestId('report-button'));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByText('Nudity'));
+    fireEvent.press(screen.getByText('Send'));
+    expect(screen.queryByText('Nudity')).toBeNull();
+    expect(api.history.post).toEqual([]);
   });
 
   it('reports the user, and its block box blocks them', async () => {

@@ -116,10 +116,11 @@ export function ProfilePlaceholder() {
       style={styles.root}
       contentContainerStyle={[styles.header, { paddingTop: top }]}
     >
-      {/* No report button: with no user loaded a report would name no one. */}
+      {/* With no record the report sheet sends nothing and offers no block. */}
       <HeaderNavigation
         style={styles.topBar}
         screenLabel={<View testID="friend-placeholder" style={styles.nameBar} />}
+        rightComponent={<ReportSheetButton reportable={null} type="users" />}
       />
       <View style={styles.identity}>
         <Avatar size="avatar" bgColor="white" />

@@ -37,6 +37,13 @@ describe('choosableProfiles', () => {
       sampleUser,
       ['Ink House', 'Needle Point'],
     ],
+    // The acting profile is a copy read again from the service, never the list's own object.
+    [
+      'acting as a reloaded copy of the first studio',
+      { ...ownedStudio, members: [] },
+      ['Needle Point', 'Mara'],
+    ],
+    ['acting as a reloaded copy of the user', { ...sampleUser }, ['Ink House', 'Needle Point']],
   ])('%s', (_case, acting, expected) => {
     expect(names(acting)).toEqual(expected);
   });

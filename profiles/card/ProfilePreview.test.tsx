@@ -89,6 +89,13 @@ describe('profile card', () => {
 
   it.each([
     ['a user', sampleUser, 'preview-kind-user', shareLink('user', 'mara.ink')],
+    // The username comes before the hash whenever the profile has one.
+    [
+      'a user with a hash',
+      { ...sampleUser, hash: 'u-7f3a' },
+      'preview-kind-user',
+      shareLink('user', 'mara.ink'),
+    ],
     // A studio has no username: its link is the studio link of its hash.
     [
       'a studio',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Card } from '@/ui/components/Card';
 import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/theme/colors';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
 
@@ -18,7 +19,7 @@ export function UserNoData({ isOtherUser = false }: Props) {
       accessibilityRole="button"
       onPress={() => addToStack({ key: MODAL_KEYS.CREATE_SELECTION })}
     >
-      <Card style={styles.card}>
+      <Card testID="user-no-data-card" style={styles.card}>
         <Text style={styles.title}>
           {t(isOtherUser ? 'placeholders.placeholder_23' : 'placeholders.placeholder_21')}
         </Text>
@@ -31,7 +32,8 @@ export function UserNoData({ isOtherUser = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', marginTop: 10 },
+  // White on the profile's grey ground, unlike the kit's grey form cards.
+  card: { alignItems: 'center', marginTop: 10, backgroundColor: colors.white },
   title: { fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
   text: { marginTop: 5, fontSize: 17, textAlign: 'center' },
 });

@@ -101,6 +101,32 @@ describe('Blocked', () => {
       'unblock-1301',
       'unblock-1311',
     ]);
+
+    // Unblocking the person unblocks each of their entries, and no one else.
+    api.onPost(/\/unblock$/).reply(200, {});
+    fireEvent.press(screen.getByTestId('unblock-1300'));
+    await waitFor(() => expect(screen.queryByText('ivo.trad')).toBeNull());
+    expect(api.history.post.map((request) => request.url).sort()).toEqual([
+      '/users/blacklists/1300/unblock',
+      '/users/blacklists/1310/unblock',
+    ]);
+    expect(screen.getByText('nine studio')).toBeTruthy();
+  });
+
+  it('keeps the person while one of their entries stays blocked', async () => {
+    const first = aBlacklistEntry({ id: 1300, blacklisted: { id: 9, username: 'Ivo.Trad' } });
+    const second = aBlacklistEntry({ id: 1310, blacklisted: { id: 9, username: 'Ivo.Trad' } });
+    api.onGet('/user/blacklists').reply(200, [first, second]);
+    api.onPost('/users/blacklists/1300/unblock').reply(200, {});
+    api.onPost('/users/blacklists/1310/unblock').reply(500);
+    renderWithProviders(<Blocked />);
+    fireEvent.press(await screen.findByTestId('unblock-1300'));
+    // The entry left is the person's row now, and a second press retries it alone.
+    expect(await screen.findByTestId('unblock-1310')).toBeTruthy();
+    expect(screen.getAllByText('ivo.trad')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('unblock-1310'));
+    await waitFor(() => expect(api.history.post).toHaveLength(3));
+    expect(api.history.post[2].url).toBe('/users/blacklists/1310/unblock');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describeError } from '@/shell/api/apiClient';
 import { useTranslate } from '@/shell/i18n/useTranslate';
@@ -15,14 +15,22 @@ const personOf = (entry: BlacklistEntry) => {
     : `entry-${entry.id}`;
 };
 
-/** Each entry and each blocked person once: a list read across overlapping pages repeats some. */
-const once = (entries: BlacklistEntry[]) => {
+/** Each entry once: a list read across overlapping pages repeats some. */
+const entriesOnce = (entries: BlacklistEntry[]) => {
   const ids = new Set<number>();
+  return entries.filter((entry) => {
+    if (ids.has(entry.id)) return false;
+    ids.add(entry.id);
+    return true;
+  });
+};
+
+/** Each blocked person once, by their first entry. */
+const peopleOnce = (entries: BlacklistEntry[]) => {
   const people = new Set<string>();
   return entries.filter((entry) => {
     const person = personOf(entry);
-    if (ids.has(entry.id) || people.has(person)) return false;
-    ids.add(entry.id);
+    if (people.has(person)) return false;
     people.add(person);
     return true;
   });
@@ -30,8 +38,9 @@ const once = (entries: BlacklistEntry[]) => {
 
 /**
  * The blocked profiles, read once per mount and kept by the screen (not the
- * query cache): an unblock takes the entry out of this copy only. Failures
- * change nothing and show nothing.
+ * query cache), each person once. Unblocking a person unblocks every entry of
+ * theirs, and takes out of this copy those the service accepted. Failures
+ * change nothing else and show nothing.
  */
 export function useBlacklist() {
   const t = useTranslate();
@@ -43,7 +52,7 @@ export function useBlacklist() {
     const controller = new AbortController();
     fetchBlacklists(controller.signal).then(
       (list) => {
-        if (mounted.current) setEntries(once(list));
+        if (mounted.current) setEntries(entriesOnce(list));
       },
       (error: unknown) => {
         if (!controller.signal.aborted) devWarn('Blocked list read failed:', describeError(error));
@@ -62,15 +71,20 @@ export function useBlacklist() {
         CustomToasterHelper.show({ title: t('messages.unblock_unavailable') });
         return;
       }
-      unblockEntry(entry).then(
-        () => {
-          if (mounted.current) setEntries((list) => list.filter((item) => item.id !== entry.id));
-        },
-        (error: unknown) => devWarn('Unblock failed:', describeError(error)),
-      );
+      const shown = entries.find((item) => item.id === entry.id);
+      const theirs = shown ? entries.filter((item) => personOf(item) === personOf(shown)) : [entry];
+      for (const item of theirs) {
+        unblockEntry(item).then(
+          () => {
+            if (mounted.current) setEntries((list) => list.filter((other) => other.id !== item.id));
+          },
+          (error: unknown) => devWarn('Unblock failed:', describeError(error)),
+        );
+      }
     },
-    [t],
+    [t, entries],
   );
 
-  return { entries, unblock };
+  const people = useMemo(() => peopleOnce(entries), [entries]);
+  return { entries: people, unblock };
 }

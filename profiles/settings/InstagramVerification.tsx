@@ -1,11 +1,12 @@
 import { FontAwesome5, Ionicons, Octicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileSelectionItem } from '@/profiles/components/ProfileSelectionItem';
 import { isPickedFile } from '@/shell/api/formData';
 import {
+  hasInstagramLink,
   signInVisit,
   verificationAddress,
   type VerificationStatus,
@@ -13,7 +14,7 @@ import {
 import type { TranslationKey } from '@/shell/i18n/translator';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import { displayName, isStudio, ownProfiles } from '@/shell/state/profiles';
+import { displayName, isSameProfile, isStudio, ownProfiles } from '@/shell/state/profiles';
 import type { ProfileRecord } from '@/shell/state/types';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
 import { SuperButton } from '@/ui/components/buttons/SuperButton';
@@ -55,7 +56,16 @@ const WITHOUT_ICON = new Set<VerificationStatus>(['not_validated', 'connected'])
 // A picture picked on the device shows by its address until the service's copy replaces it.
 const pictureOf = (avatar: ProfileRecord['avatar']) => (isPickedFile(avatar) ? avatar.uri : avatar);
 
-const reloadProfiles = () => void useGlobalStore.getState().getGlobalProfileData();
+const reloadProfiles = () => useGlobalStore.getState().getGlobalProfileData();
+
+// Every copy of the profile the store holds after a reload: the user, the acting one, a studio.
+function linkShown(profile: ProfileRecord): boolean {
+  const { user, globalProfile } = useGlobalStore.getState();
+  const studios = Array.isArray(user?.studios) ? user.studios : [];
+  return [user, globalProfile, ...studios].some(
+    (copy) => copy && isSameProfile(copy, profile) && hasInstagramLink(copy),
+  );
+}
 
 type CardProps = { profile: ProfileRecord | null; onPress: () => void };
 
@@ -112,6 +122,8 @@ export function InstagramVerification({ SignIn, openSignIn, openedNote }: Props)
 
   const choices = useMemo(() => ownProfiles(user).map((profile) => ({ profile })), [user]);
 
+  const verifying = useRef<ProfileRecord | null>(null);
+
   const onVisit = useCallback((url: string) => {
     const visit = signInVisit(url);
     if (visit.kind === 'failed') {
@@ -119,12 +131,16 @@ export function InstagramVerification({ SignIn, openSignIn, openedNote }: Props)
       setStatus(visit.status);
       return;
     }
-    if (visit.kind === 'connected') {
-      setStatus('connected');
-      setRunning(null);
-    }
     // A new link must reach the profiles' `socials`; every step that is no failure asks again.
-    reloadProfiles();
+    const reload = reloadProfiles();
+    if (visit.kind !== 'connected') return;
+    setRunning(null);
+    // Any page can send the view to the success address: only the reloaded link confirms it.
+    const profile = verifying.current;
+    void reload.then(() => {
+      if (verifying.current !== profile) return;
+      setStatus(profile && linkShown(profile) ? 'connected' : 'unauthorized');
+    });
   }, []);
 
   const onHttpError = useCallback((code: number) => {
@@ -136,6 +152,7 @@ export function InstagramVerification({ SignIn, openSignIn, openedNote }: Props)
   const verify = () => {
     if (!chosen) return;
     const address = verificationAddress(chosen);
+    verifying.current = chosen;
     if (SignIn) {
       setRunning(address);
     } else if (openSignIn) {

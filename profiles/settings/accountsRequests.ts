@@ -107,8 +107,9 @@ export type SignInVisit =
 
 /**
  * A failure marker anywhere in the address ends the sign-in, the first in this
- * order winning. Success counts only on the service's own origin: a page
- * elsewhere holding the success path must not report a link that never happened.
+ * order winning. Success counts only for the success path itself on the
+ * service's own origin: a page elsewhere holding that path, or an address of
+ * the service merely naming it, must not report a link that never happened.
  */
 export function signInVisit(
   url: string,
@@ -119,5 +120,26 @@ export function signInVisit(
   }
   const origin = originOf(url);
   const own = origin !== null && serviceOrigins.includes(origin);
-  return own && url.includes(SUCCESS_PATH) ? { kind: 'connected' } : { kind: 'other' };
+  return own && pathOf(url) === SUCCESS_PATH ? { kind: 'connected' } : { kind: 'other' };
+}
+
+// The path of an address `originOf` accepts, without its query, fragment or a trailing slash.
+function pathOf(url: string): string {
+  const rest = url.replace(ADDRESS, '');
+  const path = rest.split(/[?#]/, 1)[0] ?? '';
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+/** Whether the profile's copy holds a linked Instagram account. */
+export function hasInstagramLink(profile: object | null | undefined): boolean {
+  const socials: unknown = profile && 'socials' in profile ? profile.socials : undefined;
+  return (
+    Array.isArray(socials) &&
+    socials.some(
+      (social: unknown) =>
+        typeof social === 'object' &&
+        social !== null &&
+        (social as { platform?: unknown }).platform === 'instagram',
+    )
+  );
 }

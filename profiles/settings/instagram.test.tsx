@@ -69,8 +69,11 @@ describe('the sign-in addresses', () => {
   it.each<[string, SignInVisit]>([
     [`${SERVICE}/api/social/success`, { kind: 'connected' }],
     ['HTTPS://NORVEL.TEST:443/api/social/success/?from=ig', { kind: 'connected' }],
-    [`${SERVICE}/api/social/successor`, { kind: 'connected' }],
-    [`${SERVICE}/api/next?to=/api/social/success`, { kind: 'connected' }],
+    [`${SERVICE}/api/social/success#done`, { kind: 'connected' }],
+    // Only the success path itself: an address of the service merely naming it is no success.
+    [`${SERVICE}/api/social/successor`, { kind: 'other' }],
+    [`${SERVICE}/api/next?to=/api/social/success`, { kind: 'other' }],
+    [`${SERVICE}/x/api/social/success`, { kind: 'other' }],
     // Success told by any other page never happened.
     ['https://evil.example/api/social/success', { kind: 'other' }],
     ['https://norvel.test.evil.example/api/social/success', { kind: 'other' }],
@@ -132,6 +135,14 @@ describe('InstagramLoginModal', () => {
     ]) {
       expect(first.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(true);
     }
+    // Other schemes never take the top frame; a frame inside a page loads what the page needs.
+    for (const url of ['intent://login#Intent;scheme=provider;end', 'javascript:alert(1)']) {
+      expect(first.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+      expect(first.onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
+    expect(first.onShouldStartLoadWithRequest({ url: 'about:srcdoc', isTopFrame: false })).toBe(
+      true,
+    );
 
     visit('https://www.instagram.com/accounts/login/');
     visit('https://login.provider.example/challenge');
@@ -214,8 +225,15 @@ describe('InstagramLoginModal', () => {
     ],
   ];
 
-  it.each(OUTCOMES)('after %s', (_case, happen, text, stillSigningIn, reloads) => {
-    const reload = jest.fn(async () => undefined);
+  // The reload brings the user back with the new link.
+  const reloadWithLink = () =>
+    jest.fn(async () => {
+      const linkedUser = { ...sampleUser, socials: [aSocialAccount({ platform: 'instagram' })] };
+      useGlobalStore.setState({ user: linkedUser, globalProfile: linkedUser });
+    });
+
+  it.each(OUTCOMES)('after %s', async (_case, happen, text, stillSigningIn, reloads) => {
+    const reload = reloadWithLink();
     useGlobalStore.setState({ getGlobalProfileData: reload });
     openSignIn();
     happen();
@@ -225,10 +243,21 @@ describe('InstagramLoginModal', () => {
       expect(screen.queryByText(En.messages.message_11)).toBeNull();
     } else {
       expect(screen.queryByTestId('instagram-web-view')).toBeNull();
-      expect(screen.getByText(text!)).toBeTruthy();
+      expect(await screen.findByText(text!)).toBeTruthy();
       // A new run can start.
       expect(screen.getByTestId('instagram-verify')).toBeTruthy();
     }
+  });
+
+  it('says connected only once the reloaded profile shows the link', async () => {
+    const reload = jest.fn(async () => undefined);
+    useGlobalStore.setState({ getGlobalProfileData: reload });
+    openSignIn();
+    // A page elsewhere sent the view to the service's own success address; no link came.
+    visit(`${ORIGIN}/api/social/success`);
+    expect(screen.queryByTestId('instagram-web-view')).toBeNull();
+    expect(await screen.findByText(En.messages.message_10)).toBeTruthy();
+    expect(screen.queryByText(En.messages.message_11)).toBeNull();
   });
 });
 

@@ -82,6 +82,24 @@ describe('Username', () => {
     expect(edit()).toBeDisabled();
   });
 
+  it.each(['name-input', 'surname-input'])(
+    '%s takes a name of 3 letters or more, and no shorter',
+    async (field) => {
+      openScreen();
+      const input = screen.getByTestId(field);
+      await userEvent.clear(input);
+      await userEvent.type(input, 'Al');
+      await userEvent.press(screen.getByText('Done'));
+      expect(screen.getByText('Minimum length is 3 characters.')).toBeOnTheScreen();
+      expect(edit()).toBeDisabled();
+
+      await userEvent.type(input, 'a');
+      await userEvent.press(screen.getByText('Done'));
+      await waitFor(() => expect(screen.queryByText('Minimum length is 3 characters.')).toBeNull());
+      expect(edit()).toBeEnabled();
+    },
+  );
+
   it('treats a name as free when the check fails, and clears the flag on focus', async () => {
     api.onGet('/search/nick').replyOnce(500);
     openScreen();
