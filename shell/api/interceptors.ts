@@ -41,11 +41,15 @@ export function markMultipart(config: InternalAxiosRequestConfig): InternalAxios
   return config;
 }
 
-/** Only the session that sent the request is signed out: a late 401 for an ended one leaves the next alone. */
+/**
+ * Only a request that carried the running session's token signs it out: one
+ * sent without a token (the registration wizard's) or with an ended session's
+ * (work owed to it) has no session here to end.
+ */
 function sentForCurrentSession(error: AxiosError): boolean {
   const { token } = useGlobalStore.getState();
   const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
-  return !token || sent === `Bearer ${token}`;
+  return !!token && sent === `Bearer ${token}`;
 }
 
 const Logout: Interceptor = {
