@@ -1,3 +1,5 @@
+import { runEach } from '@/shell/state/runEach';
+
 /**
  * Work above the core that must be done with the token of a session that just
  * ended, and never with the next one's. Each registers where it is defined.
@@ -11,9 +13,12 @@ export function registerSessionEnd(name: string, work: SessionEndWork): void {
   registry.set(name, work);
 }
 
-/** Runs every registered piece of work; `endedToken` is null when it may no longer be used. */
+/** Runs every registered piece of work, each on its own; `endedToken` is null when it may no longer be used. */
 export function runSessionEnd(endedToken: string | null): void {
-  for (const work of registry.values()) work(endedToken);
+  runEach(
+    'Session end',
+    [...registry.values()].map((work) => () => work(endedToken)),
+  );
 }
 
 /** The header that sends a request for the session that just ended. */
