@@ -1,5 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { waitFor } from '@testing-library/react-native';
+import { isCancel } from 'axios';
 import { router } from 'expo-router';
 
 import { apiClient, serializeParams } from '@/shell/api/apiClient';
@@ -8,7 +9,7 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import { peekPendingIdentity, setPendingIdentity } from '@/shell/state/pendingIdentity';
 import { endedSessionHeaders } from '@/shell/state/sessionEnd';
 import { mockApi } from '@/test/api';
-import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { aUser, ownedStudio, sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -114,6 +115,34 @@ describe('answer statuses', () => {
     expect(replace).toHaveBeenCalledTimes(1);
     expect(useGlobalStore.getState().token).toBe('tok-1');
   });
+});
+
+describe('replies to a session that has ended', () => {
+  it.each([200, 500, 401])(
+    'a %s answer reaches the caller as a cancellation and leaves the next session alone',
+    async (status) => {
+      signIn(sampleUser);
+      api.onPost('/devices').reply(200);
+      let answer!: () => void;
+      api
+        .onGet('/feed')
+        .reply(() => new Promise((resolve) => (answer = () => resolve([status, { of: 'A' }]))));
+      const sent = apiClient.get('/feed').catch((error: unknown) => error);
+      await waitFor(() => expect(api.history.get).toHaveLength(1));
+      await useGlobalStore.getState().logout();
+      signIn(aUser({ id: 8 }), undefined, 'tok-2');
+
+      answer();
+      const error = await sent;
+      expect(isCancel(error)).toBe(true);
+      expect(useGlobalStore.getState().token).toBe('tok-2');
+      expect(navigate).toHaveBeenCalledTimes(1);
+
+      // What is sent after the end is answered as usual.
+      api.onGet('/art_styles').reply(200, ['styles']);
+      await expect(apiClient.get('/art_styles')).resolves.toMatchObject({ data: ['styles'] });
+    },
+  );
 });
 
 describe('serializeParams', () => {

@@ -9,12 +9,30 @@ export type SessionEndWork = (endedToken: string | null) => void;
 // Keyed by name so a module loaded twice (fast refresh, isolated tests) replaces its entry.
 const registry = new Map<string, SessionEndWork>();
 
+// Sessions ended so far: the number a request or a write notes when it starts
+// tells whether the session it was started for is still on.
+let endedSessions = 0;
+
 export function registerSessionEnd(name: string, work: SessionEndWork): void {
   registry.set(name, work);
 }
 
-/** Runs every registered piece of work, each on its own; `endedToken` is null when it may no longer be used. */
+/** The running session's number; it changes when the session ends. */
+export function currentSession(): number {
+  return endedSessions;
+}
+
+/** Whether the session numbered `session` has ended since. */
+export function sessionEndedSince(session: number): boolean {
+  return session !== endedSessions;
+}
+
+/**
+ * Ends the session: what was started for it may no longer write, then every
+ * registered piece of work runs; `endedToken` is null when it may no longer be used.
+ */
 export function runSessionEnd(endedToken: string | null): void {
+  endedSessions += 1;
   runEach(
     'Session end',
     [...registry.values()].map((work) => () => work(endedToken)),
