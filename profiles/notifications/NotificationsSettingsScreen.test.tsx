@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import NotificationsSettingsScreen from '@/profiles/notifications/NotificationsSettingsScreen';
 import { notificationSettingsKey } from '@/profiles/notifications/queries';
 import { mockApi } from '@/test/api';
-import { aStudio, sampleUser } from '@/test/fixtures';
+import { aStudio, ownedStudio, sampleUser, secondOwnedStudio } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
@@ -58,14 +58,26 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 describe('notification settings', () => {
-  it("a studio acting never sees its owner's cached list", async () => {
+  // The first pair has the same number and differs in kind; the second are two studios of one owner.
+  it.each([
+    [
+      "a studio acting never sees its owner's cached list",
+      sampleUser,
+      aStudio({ id: sampleUser.id }),
+    ],
+    [
+      "a studio acting never sees the cached list of its owner's other studio",
+      ownedStudio,
+      secondOwnedStudio,
+    ],
+  ])('%s', async (_, before, after) => {
+    signIn(sampleUser, before);
     serve([likes]);
     const first = await open();
     expect(isOn('Likes')).toBe(false);
     first.unmount();
 
-    // The studio has the same number as its owner: only the kind tells the lists apart.
-    signIn(sampleUser, aStudio({ id: sampleUser.id }));
+    signIn(sampleUser, after);
     stored = [];
     renderWithProviders(<NotificationsSettingsScreen />, { queryClient: first.queryClient });
     expect(screen.queryByLabelText('Likes')?.props.accessibilityState?.checked).not.toBe(false);

@@ -1,11 +1,15 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { waitFor } from '@testing-library/react-native';
+import { isCancel } from 'axios';
 import { router } from 'expo-router';
 
 import { apiClient, serializeParams } from '@/shell/api/apiClient';
 import { encodeFormData } from '@/shell/api/formData';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { peekPendingIdentity, setPendingIdentity } from '@/shell/state/pendingIdentity';
+import { endedSessionHeaders } from '@/shell/state/sessionEnd';
 import { mockApi } from '@/test/api';
-import { ownedStudio, sampleUser } from '@/test/fixtures';
+import { aUser, ownedStudio, sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -64,18 +68,40 @@ describe('request stamping', () => {
 });
 
 describe('answer statuses', () => {
-  it('signs out on 401, also when already signed out, and still fails the call', async () => {
-    for (const user of [sampleUser, null]) {
-      signIn(user);
-      api.onGet('/notifications').reply(401);
-      api.onPost('/devices').reply(200);
-      await expect(apiClient.get('/notifications')).rejects.toMatchObject({
-        response: { status: 401 },
-      });
-      // Sign-out first unbinds the device with the token it still holds.
-      await waitFor(() => expect(useGlobalStore.getState().token).toBeNull());
-      expect(navigate).toHaveBeenLastCalledWith('/sign-in');
-    }
+  it('signs out on 401 of a request that carried the running session token, and still fails the call', async () => {
+    signIn(sampleUser);
+    api.onGet('/notifications').reply(401);
+    api.onPost('/devices').reply(200);
+    await expect(apiClient.get('/notifications')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await waitFor(() => expect(useGlobalStore.getState().token).toBeNull());
+    expect(navigate).toHaveBeenLastCalledWith('/sign-in');
+  });
+
+  it.each([
+    ['sent without a token, as the registration wizard sends', null, () => apiClient.get('/check')],
+    [
+      'sent with an ended session token',
+      null,
+      () => apiClient.get('/check', { headers: endedSessionHeaders('tok-old') }),
+    ],
+    [
+      'sent with another session token than the running one',
+      sampleUser,
+      () => apiClient.get('/check', { headers: endedSessionHeaders('tok-old') }),
+    ],
+  ])('leaves the session and the screen alone on 401 of a request %s', async (_, user, send) => {
+    signIn(user);
+    const identity = { social: { platform: 'google', id: 'g-1', id_token: 'id' } };
+    setPendingIdentity(identity);
+    api.onGet('/check').reply(401);
+    await expect(send()).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(useGlobalStore.getState().token).toBe(user ? 'tok-1' : null);
+    expect(peekPendingIdentity()).toEqual(identity);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(GoogleSignin.signOut).not.toHaveBeenCalled();
   });
 
   it('replaces the screen on 469 and passes other failures through untouched', async () => {
@@ -89,6 +115,34 @@ describe('answer statuses', () => {
     expect(replace).toHaveBeenCalledTimes(1);
     expect(useGlobalStore.getState().token).toBe('tok-1');
   });
+});
+
+describe('replies to a session that has ended', () => {
+  it.each([200, 500, 401])(
+    'a %s answer reaches the caller as a cancellation and leaves the next session alone',
+    async (status) => {
+      signIn(sampleUser);
+      api.onPost('/devices').reply(200);
+      let answer!: () => void;
+      api
+        .onGet('/feed')
+        .reply(() => new Promise((resolve) => (answer = () => resolve([status, { of: 'A' }]))));
+      const sent = apiClient.get('/feed').catch((error: unknown) => error);
+      await waitFor(() => expect(api.history.get).toHaveLength(1));
+      await useGlobalStore.getState().logout();
+      signIn(aUser({ id: 8 }), undefined, 'tok-2');
+
+      answer();
+      const error = await sent;
+      expect(isCancel(error)).toBe(true);
+      expect(useGlobalStore.getState().token).toBe('tok-2');
+      expect(navigate).toHaveBeenCalledTimes(1);
+
+      // What is sent after the end is answered as usual.
+      api.onGet('/art_styles').reply(200, ['styles']);
+      await expect(apiClient.get('/art_styles')).resolves.toMatchObject({ data: ['styles'] });
+    },
+  );
 });
 
 describe('serializeParams', () => {

@@ -1,9 +1,23 @@
-import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  CanceledError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { router } from 'expo-router';
 
 import { apiClient, statusOf } from '@/shell/api/apiClient';
 import { getAppVersion, getDeviceCountry, getDeviceId } from '@/shell/device';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { currentSession, sessionEndedSince } from '@/shell/state/sessionEnd';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The number of the session the request was sent in, noted as it is sent. */
+    sentInSession?: number;
+  }
+}
 
 type Interceptor = { install: () => void };
 
@@ -23,6 +37,7 @@ export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosR
   config.headers.set('Device-ID', getDeviceId());
   const country = getDeviceCountry();
   if (country) config.headers.set('Device-Country', country);
+  config.sentInSession = currentSession();
   // A request sent for a session that just ended carries that session's token itself.
   if (token && !config.headers.has('Authorization')) {
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -41,16 +56,42 @@ export function markMultipart(config: InternalAxiosRequestConfig): InternalAxios
   return config;
 }
 
-/** Only the session that sent the request is signed out: a late 401 for an ended one leaves the next alone. */
+/**
+ * Only a request that carried the running session's token signs it out: one
+ * sent without a token (the registration wizard's) or with an ended session's
+ * (work owed to it) has no session here to end.
+ */
 function sentForCurrentSession(error: AxiosError): boolean {
   const { token } = useGlobalStore.getState();
   const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
-  return !token || sent === `Bearer ${token}`;
+  return !!token && sent === `Bearer ${token}`;
 }
 
+const ENDED_SESSION_MESSAGE = 'The session that sent this request has ended';
+
+function fromEndedSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config?.sentInSession !== undefined && sessionEndedSince(config.sentInSession);
+}
+
+/**
+ * A reply to a request of a session that has ended reaches its caller as a
+ * cancellation: what the caller would write with it belongs to nobody now.
+ */
+function endedSessionReply(config: InternalAxiosRequestConfig | undefined) {
+  return new CanceledError(ENDED_SESSION_MESSAGE, config);
+}
+
+function holdEndedSessionAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
+  return fromEndedSession(response.config)
+    ? Promise.reject(endedSessionReply(response.config))
+    : response;
+}
+
+// Answers to an ended session are held back before anything reads their status.
 const Logout: Interceptor = {
   install: () => {
-    apiClient.interceptors.response.use(undefined, (error: AxiosError) => {
+    apiClient.interceptors.response.use(holdEndedSessionAnswer, (error: AxiosError) => {
+      if (fromEndedSession(error.config)) return Promise.reject(endedSessionReply(error.config));
       if (statusOf(error) === 401 && sentForCurrentSession(error)) {
         void useGlobalStore.getState().logout();
       }

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 
 import { apiClient } from '@/shell/api/apiClient';
@@ -11,7 +12,8 @@ import {
   type OptimisticOptions,
 } from '@/shell/api/useOptimisticMutation';
 import { mockApi } from '@/test/api';
-import { sampleUser } from '@/test/fixtures';
+import { useGlobalStore } from '@/shell/state/globalStore';
+import { aUser, sampleUser } from '@/test/fixtures';
 import { cachedItems, seedPages } from '@/test/pages';
 import { makeTestQueryClient, providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
@@ -21,6 +23,10 @@ import '@/feed/cards/WishlistButton';
 
 const api = mockApi();
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
+
+/** Lets a held answer arrive. */
+let answer: (() => void) | undefined;
 
 const wrapper = providersWrapper(queryClient);
 
@@ -53,6 +59,7 @@ beforeEach(() => {
   queryClient.clear();
   warn.mockClear();
   jest.mocked(toast).mockClear();
+  answer = undefined;
   signIn(sampleUser);
 });
 
@@ -195,6 +202,52 @@ describe('useOptimisticMutation', () => {
     await settle(() => send.current.mutateAsync(pending));
     expect(atRequest).toEqual([pending, { id: 30, client_id: 'c30' }]);
   });
+});
+
+describe('a write whose session ends before its answer', () => {
+  const comment = { id: 4, model_type: 'comment', text: 'Cześć', liked: false, likes_count: 1 };
+  const ofA = { ...comment, text: 'Hello', is_author: true, liked: true };
+  const listOfB = ['feed', '/feed', {}, 8, 'user'];
+
+  it.each([
+    // Answered outside the HTTP client, so only the write's own check stands in the way.
+    [
+      'a translation',
+      'translate',
+      () => new Promise((resolve) => (answer = () => resolve({ data: ofA }))),
+    ],
+    ['a failed like', 'like', () => apiClient.post('/like')],
+  ] as const)(
+    '%s answered in the next session writes nothing, puts nothing back and says nothing',
+    async (_, preset, send) => {
+      seedPages(keys.feed, [comment]);
+      api.onPost('/devices').reply(200);
+      api.onPost('/like').reply(() => new Promise((resolve) => (answer = () => resolve([500]))));
+      const onUpdate = jest.fn();
+      const write = mutation<unknown>({
+        mutateAsync: send as () => Promise<{ data: unknown }>,
+        keys: [queryScopes.feed],
+        preset,
+        spread: true,
+        itemData: comment,
+        onUpdate,
+      });
+      const run = write.current.mutateAsync().catch(() => undefined);
+      await waitFor(() => expect(answer).toBeDefined());
+      await act(() => useGlobalStore.getState().logout());
+      signIn(aUser({ id: 8 }), undefined, 'tok-2');
+      seedPages(listOfB, [comment]);
+
+      await settle(async () => {
+        answer!();
+        await run;
+      });
+      expect(cachedItems(listOfB)[0]).toEqual([comment]);
+      expect(queryClient.getQueryData(keys.feed)).toBeUndefined();
+      expect(onUpdate).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('patches the query client the component is given, not the app-wide one', async () => {

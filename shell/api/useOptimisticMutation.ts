@@ -13,6 +13,7 @@ import {
 } from '@/shell/api/cachePatches';
 import type { QueryScope } from '@/shell/api/queryScopes';
 import { showWriteFailureNotice } from '@/shell/api/writeFailureNotice';
+import { currentSession, sessionEndedSince } from '@/shell/state/sessionEnd';
 
 export type OptimisticPreset = 'like' | 'unlike' | 'mark' | 'unmark' | 'translate';
 
@@ -73,6 +74,9 @@ function recordBefore<TArg>(
 /** An entry the patch changed: what it held before and what the patch wrote. */
 type Touched = { key: QueryKey; before: unknown; after: unknown };
 
+/** The session the write was started in, and the entries its patch changed. */
+type Started = { session: number; touched: Touched[] };
+
 /** Patches the lists and tells which entries changed, so a failure can put them back. */
 function patchTracked(
   queryClient: QueryClient,
@@ -110,36 +114,43 @@ function undo(queryClient: QueryClient, touched: readonly Touched[]): void {
  * answered. On failure the lists get their earlier state back, and a like or a
  * bookmark says that it was not saved.
  * `mutate(arg)` runs it without waiting; `mutateAsync(arg)` completes with the
- * answer's body or fails with the request's error.
+ * answer's body or fails with the request's error. Once the session it was
+ * started in has ended, its answer changes nothing.
  */
 export function useOptimisticMutation<TReply = unknown, TArg = void>(
   options: OptimisticOptions<TReply, TArg>,
 ) {
   const { mutateAsync, spread = false, preset, itemData, onUpdate } = options;
   const queryClient = useQueryClient();
-  return useMutation<TReply, Error, TArg, Touched[]>({
+  return useMutation<TReply, Error, TArg, Started>({
     onMutate: (arg) => {
+      const session = currentSession();
       if (options.isChat) {
         // The chat's own send handles a failure (the bubble and the text given back).
         updateChatMessages(queryClient, {
           queryKeys: options.keys,
           newMessage: arg as ChatMessage,
         });
-        return [];
+        return { session, touched: [] };
       }
       const newData = recordBefore(preset, itemData, arg);
       const scopes = options.keys;
-      if (!newData) return [];
-      return patchTracked(queryClient, scopes, () =>
+      if (!newData) return { session, touched: [] };
+      const touched = patchTracked(queryClient, scopes, () =>
         updateModel(queryClient, { newData, queryKeys: scopes, spread }),
       );
+      return { session, touched };
     },
-    onError: (_error, _arg, touched) => {
-      undo(queryClient, touched ?? []);
+    // An answer to a session that has ended belongs to nobody on screen now:
+    // it writes nothing, puts nothing back and says nothing.
+    onError: (_error, _arg, started) => {
+      if (started && sessionEndedSince(started.session)) return;
+      undo(queryClient, started?.touched ?? []);
       if (preset && preset !== 'translate') showWriteFailureNotice(preset);
     },
     mutationFn: async (arg) => (await mutateAsync(arg)).data,
-    onSuccess: (body) => {
+    onSuccess: (body, _arg, started) => {
+      if (started && sessionEndedSince(started.session)) return;
       if (preset === 'translate' && !options.isChat) {
         updateModel(queryClient, { newData: body as CacheRecord, queryKeys: options.keys, spread });
       }

@@ -121,7 +121,7 @@ describe('sign-out and account deletion', () => {
     expect(navigate).toHaveBeenCalledWith('/sign-in');
   });
 
-  it('userDelete clears the session but leaves the home filters, and keeps it on failure', async () => {
+  it('userDelete clears the session and the image disk cache but leaves the home filters, and keeps it all on failure', async () => {
     signIn(sampleUser);
     useHomeStore.getState().setSearch('koi');
     api.onDelete('/user').replyOnce(500).onDelete('/user').replyOnce(200);
@@ -130,12 +130,14 @@ describe('sign-out and account deletion', () => {
     await useGlobalStore.getState().userDelete();
     expect(useGlobalStore.getState().token).toBe('tok-1');
     expect(queryClient.getQueryData(['feed'])).toEqual({ kept: true });
+    expect(Image.clearDiskCache).not.toHaveBeenCalled();
 
     await useGlobalStore.getState().userDelete();
     expect(useGlobalStore.getState().token).toBe('');
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(useGlobalStore.getState().user).toBeNull();
     expect(useHomeStore.getState().search).toBe('koi');
+    expect(Image.clearDiskCache).toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { router } from 'expo-router';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useChatList } from '@/conversations/chats/queries';
 import type { Chat } from '@/conversations/chats/types';
+import { useTranslateThread } from '@/conversations/threads/queries';
 import { useSpot } from '@/listings/spots/queries';
 import { useNotificationSettings, useToggleNotification } from '@/profiles/notifications/queries';
 import { queryClient } from '@/shell/api/queryClient';
@@ -12,7 +13,8 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 import { AppEvents } from '@/shell/usage/AppEvents';
 import { syncActivities, trackActivity, useActivitiesStore } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
-import { aSpot, aStudio, aUser } from '@/test/fixtures';
+import { aLocalizedText, aSpot, aStudio, aThread, aUser } from '@/test/fixtures';
+import { cachedItems, seedPages } from '@/test/pages';
 import { providersWrapper } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 
@@ -208,4 +210,46 @@ it('gives a studio numbered like its owner its own chat list, never the cached o
   act(() => useGlobalStore.getState().switchProfile(studio7));
   expect(shown('chats')).not.toContain('users.own');
   await waitFor(() => expect(shown('chats')).toBe('studio.client'));
+});
+
+it("writes nothing that A started into B's session when it answers after B signed in", async () => {
+  await signInWith('g-a');
+  const held: (() => void)[] = [];
+  const hold = (status: number, body: unknown) => () =>
+    new Promise<[number, unknown]>((resolve) => held.push(() => resolve([status, body])));
+  const translated = { id: 5, model_type: 'thread', title: aLocalizedText('Hello') };
+  api
+    .onPost('/threads/5/translate')
+    .reply(hold(200, { ...translated, is_author: true, liked: true }));
+  api.onPost('/user/update').reply(hold(200, { ...userA, bio: 'of A' }));
+  api
+    .onGet('/spots/41')
+    .replyOnce(hold(200, { ...aSpot({ id: 41, bookmarked: true }), is_author: true }));
+  const wrapper = providersWrapper(queryClient);
+  const ofA = renderHook(() => ({ translate: useTranslateThread(), spot: useSpot(41) }), {
+    wrapper,
+  });
+  act(() => ofA.result.current.translate.mutate(5));
+  void useGlobalStore.getState().updateUserData({ ...userA, bio: 'of A' });
+  await waitFor(() => expect(held).toHaveLength(3));
+  ofA.unmount();
+
+  await act(() => useGlobalStore.getState().logout());
+  await signInWith('g-b');
+  const listOfB = ['feed', '/feed', {}, 8, 'user'];
+  const threadOfB = aThread({ id: 5, title: aLocalizedText('Cześć') });
+  seedPages(listOfB, [threadOfB]);
+  api.onGet('/spots/41').reply(200, aSpot({ id: 41, bookmarked: false }));
+  const ofB = renderHook(() => useSpot(41), { wrapper });
+  await waitFor(() => expect(ofB.result.current.data?.bookmarked).toBe(false));
+
+  await act(async () => {
+    held.forEach((answer) => answer());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(cachedItems(listOfB)[0]).toEqual([threadOfB]);
+  expect(useGlobalStore.getState().user).toEqual(userB);
+  expect(ofB.result.current.data).toMatchObject({ bookmarked: false });
+  expect(ofB.result.current.data).not.toHaveProperty('is_author');
+  ofB.unmount();
 });

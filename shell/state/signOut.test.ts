@@ -1,11 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from '@/shell/api/apiClient';
-
+import { queryClient } from '@/shell/api/queryClient';
 import { setPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { registerStoreReset } from '@/shell/state/storeResets';
+import { AppEvents } from '@/shell/usage/AppEvents';
+import { useActivitiesStore } from '@/shell/usage/activitiesStore';
 import { mockApi } from '@/test/api';
 import { aUser, sampleUser } from '@/test/fixtures';
 import { signIn } from '@/test/session';
@@ -15,6 +20,10 @@ const google = jest.mocked(GoogleSignin);
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => undefined);
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+const raise = (message: string): never => {
+  throw new Error(message);
+};
 
 /** What happened, in order, with the session token as it stood at each step. */
 let steps: string[];
@@ -108,6 +117,64 @@ describe('logout', () => {
     answer();
     await done;
     expect(useGlobalStore.getState()).toMatchObject({ token: 'tok-2', user: { id: 8 } });
+  });
+
+  it("signs out once when the ended session's usage upload is answered 401 after the sign-out", async () => {
+    await useActivitiesStore.persist.rehydrate();
+    useActivitiesStore.setState({
+      activities: [
+        { created_at: '2026-05-01T10:00:00.000Z', event: AppEvents.ChatOpened, device_id: 'd' },
+      ],
+    });
+    let answer!: () => void;
+    const sent = new Promise<void>((uploading) => {
+      api.onPost('/user/activities').reply(() => {
+        uploading();
+        return new Promise((resolve) => (answer = () => resolve([401])));
+      });
+    });
+    await useGlobalStore.getState().logout();
+    await sent;
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const upload = api.history.post.find((request) => request.url === '/user/activities')!;
+    expect(upload.headers?.Authorization).toBe('Bearer tok-1');
+    expect(steps).toEqual(['sign-in none', 'unbind null Bearer tok-1 none', 'google none']);
+  });
+
+  it.each([
+    [
+      'a store reset',
+      () => registerStoreReset('broken', () => void raise('reset broke'), ['signOut']),
+    ],
+    [
+      'the image cache clear',
+      () => jest.mocked(Image.clearDiskCache).mockImplementation(() => raise('clear broke')),
+    ],
+  ])('runs every other step when %s throws, and logs the message alone', async (_, arrange) => {
+    queryClient.setQueryData(['feed', '/feed', {}, 7, 'user'], { ofA: true });
+    setPendingIdentity({ social: { platform: 'google', id: 'g-1', id_token: 'tok' } });
+    arrange();
+    try {
+      await useGlobalStore.getState().logout();
+    } finally {
+      registerStoreReset('broken', () => undefined, []);
+      jest.mocked(Image.clearDiskCache).mockImplementation(async () => true);
+    }
+    expect(useGlobalStore.getState()).toMatchObject({
+      token: null,
+      user: null,
+      globalProfile: null,
+    });
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(peekPendingIdentity()).toBeNull();
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('lastCacheClear', '');
+    expect(steps).toEqual(['sign-in none', 'unbind null Bearer tok-1 none', 'google none']);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/ failed:$/),
+      expect.stringMatching(/^\w+ broke$/),
+    );
   });
 
   it('sends no unbinding without a session', async () => {

@@ -1,3 +1,5 @@
+import { runEach } from '@/shell/state/runEach';
+
 /**
  * Stores above the core empty themselves with the session without the core
  * importing them: each registers its reset where it is defined.
@@ -19,9 +21,11 @@ export function registerStoreReset(
   registry.set(name, { reset, occasions });
 }
 
-/** Runs, in registration order, every reset registered for the occasion. */
+/** Runs, in registration order, every reset registered for the occasion, each on its own. */
 export function resetRegisteredStores(occasion: ResetOccasion): void {
-  for (const { reset, occasions } of registry.values()) {
-    if (occasions.includes(occasion)) reset();
-  }
+  const resets = [...registry.values()].filter(({ occasions }) => occasions.includes(occasion));
+  runEach(
+    'Store reset',
+    resets.map(({ reset }) => reset),
+  );
 }

@@ -19,6 +19,7 @@ import { clearPendingIdentity, setPendingIdentity } from '@/shell/state/pendingI
 import { clearImageDiskCache, markCacheCleared } from '@/shell/state/profileSlice';
 import { signOutOfProviders } from '@/shell/state/providerSignOut';
 import { endedSessionHeaders, runSessionEnd } from '@/shell/state/sessionEnd';
+import { runEach } from '@/shell/state/runEach';
 import { resetRegisteredStores } from '@/shell/state/storeResets';
 import type { GlobalSlice, UserSlice } from '@/shell/state/storeTypes';
 import type { LoginResponse, User } from '@/shell/state/types';
@@ -66,10 +67,12 @@ function forgetServerData(): void {
   queryClient.clear();
 }
 
-/** Ends what belonged to the session; work still owed to it gets its token, or nothing. */
-function forgetSession(endedToken: string | null): void {
-  forgetServerData();
-  runSessionEnd(endedToken);
+/**
+ * The steps that end what belonged to the session: replies still under way
+ * write nothing, and work still owed to it gets its token, or nothing.
+ */
+function sessionEndSteps(endedToken: string | null): (() => void)[] {
+  return [() => runSessionEnd(endedToken), forgetServerData];
 }
 
 // Several requests answered 401 at once sign out once: the later calls join the first.
@@ -133,19 +136,18 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
   logout: () => {
     if (signingOut && !get().token && !get().user) return signingOut;
     const endedToken = get().token || null;
-    // Ended at once and in full: a kill or a slow network later must find the app signed out.
-    try {
-      set({ token: null, user: null });
-      get().resetProfile();
-      get().resetTips();
-      resetRegisteredStores('signOut');
-      forgetSession(endedToken);
-      clearImageDiskCache();
-      markCacheCleared();
-      router.navigate('/sign-in');
-    } catch (error) {
-      devWarn('Sign-out failed:', describeError(error));
-    }
+    // Ended at once and in full: a kill or a slow network later must find the app signed out,
+    // and a step that fails leaves the others to run.
+    runEach('Sign-out', [
+      () => set({ token: null, user: null }),
+      ...sessionEndSteps(endedToken),
+      () => get().resetProfile(),
+      () => get().resetTips(),
+      () => resetRegisteredStores('signOut'),
+      clearImageDiskCache,
+      markCacheCleared,
+      () => router.navigate('/sign-in'),
+    ]);
     const unbind = async () => {
       // With the ended session's token, so the service drops this device's push token for that account.
       if (endedToken) {
@@ -191,12 +193,15 @@ export const createUserSlice: GlobalSlice<UserSlice> = (set, get) => ({
       devLog('error', describeError(error));
       return;
     }
-    resetRegisteredStores('accountDeletion');
     // The account is gone, and so is what its token could still send.
-    forgetSession(null);
-    set({ token: '', user: null });
-    get().resetProfile();
-    get().resetTips();
+    runEach('Account deletion clean-up', [
+      () => resetRegisteredStores('accountDeletion'),
+      ...sessionEndSteps(null),
+      () => set({ token: '', user: null }),
+      () => get().resetProfile(),
+      () => get().resetTips(),
+      clearImageDiskCache,
+    ]);
   },
 
   registerDevice: async (pushToken, sessionToken) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 
 import { UPLOAD_TIMEOUT_MS } from '@/shell/api/apiClient';
@@ -322,6 +323,22 @@ describe('registration identity', () => {
     await act(async () => undefined);
     expect(view.getPathname()).toBe('/sign-in');
     expect(api.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['sign-in replaces it', () => router.replace('/sign-in')],
+    ['sign-in is opened over it', () => router.push('/sign-in')],
+    ['it goes back to sign-in', () => router.back()],
+  ])('lets the identity go when %s', async (_, leave) => {
+    const view = renderWizard(appleIdentity, '/sign-in');
+    act(() => router.push('/auth/register'));
+    await screen.findByText('Next Step');
+    expect(peekPendingIdentity()).toEqual(appleIdentity);
+
+    act(() => leave());
+    await act(async () => undefined);
+    expect(view.getPathname()).toBe('/sign-in');
+    expect(peekPendingIdentity()).toBeNull();
   });
 
   it('takes the identity from sign-in, keeps it through a remount and lets it go once registered', async () => {

@@ -1,5 +1,5 @@
-import { Redirect } from 'expo-router';
-import { useRef, useState } from 'react';
+import { Redirect, useNavigation, usePathname } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { describeError } from '@/shell/api/apiClient';
@@ -24,7 +24,7 @@ import { NickNameForm } from '@/shell/onboarding/registration/steps/NickNameForm
 import { stepStyles } from '@/shell/onboarding/registration/steps/stepStyles';
 import { StylesForm } from '@/shell/onboarding/styles/StylesForm';
 import { useGlobalStore } from '@/shell/state/globalStore';
-import { peekPendingIdentity } from '@/shell/state/pendingIdentity';
+import { clearPendingIdentity, peekPendingIdentity } from '@/shell/state/pendingIdentity';
 import type { LoginRequest } from '@/shell/state/types';
 import { Text } from '@/ui/components/Text';
 import { CustomToasterHelper } from '@/ui/components/toaster';
@@ -117,10 +117,26 @@ function GoalStep({
  */
 export default function RegistrationWizard() {
   // Left in place: a remount of the wizard must find it again. It goes when the
-  // registration succeeds or the session ends.
+  // registration succeeds, the session ends or the person leaves for sign-in.
   const [identity] = useState(peekPendingIdentity);
+  useGiveUpOnLeaving();
   if (!identity) return <Redirect href={routes.signIn()} />;
   return <Wizard identity={identity} />;
+}
+
+const SIGN_IN_PATH = '/sign-in';
+
+/**
+ * A registration left for sign-in is given up: sign-in shown over the wizard, or
+ * the wizard taken off the stack, lets the identity go, so no later visit finds it.
+ */
+function useGiveUpOnLeaving() {
+  const navigation = useNavigation();
+  const pathname = usePathname();
+  useEffect(() => {
+    if (pathname === SIGN_IN_PATH) clearPendingIdentity();
+  }, [pathname]);
+  useEffect(() => navigation.addListener('beforeRemove', clearPendingIdentity), [navigation]);
 }
 
 function Wizard({ identity }: { identity: LoginRequest }) {
