@@ -147,10 +147,13 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
   openChat();
   await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
 
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   type('See you in June');
   fireEvent.press(sendButton());
   await waitFor(() => expect(screen.getByTestId('message-sending')).toBeTruthy());
   expect(screen.getByText('See you in June')).toBeTruthy();
+  // The keyboard stays up until the service has taken the message.
+  expect(dismiss).not.toHaveBeenCalled();
 
   await act(async () => realtimeMessage(sampleUser, 31));
   await act(async () => acceptSend());
@@ -158,6 +161,59 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
 
   await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
   expect(screen.getAllByText('See you in June')).toHaveLength(1);
+  expect(dismiss).toHaveBeenCalled();
+  dismiss.mockRestore();
+});
+
+it('two sends that fail both come back, in the order sent, after what was typed meanwhile', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const fail: (() => void)[] = [];
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+  api.onPost('/chats/31').reply(() => new Promise((resolve) => fail.push(() => resolve([500]))));
+  openChat();
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+
+  type('first');
+  fireEvent.press(sendButton());
+  type('second');
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(fail).toHaveLength(2));
+  type('third');
+  await act(async () => fail[1]());
+  await act(async () => fail[0]());
+
+  await waitFor(() => expect(field().props.value).toBe('third\nfirst\nsecond'));
+  expect(screen.queryByTestId('message-sending')).toBeNull();
+});
+
+it('an image that failed comes back beside the text typed since; sent again, it goes alone and the text stays', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let fail: () => void = () => undefined;
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+  api
+    .onPost('/chats/31')
+    .replyOnce(() => new Promise((resolve) => (fail = () => resolve([500]))))
+    .onPost('/chats/31')
+    .reply(200, { data: aMessage({ id: 2 }) });
+  openChat();
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+
+  fireEvent.press(screen.getByTestId('attach-button'));
+  await screen.findByTestId('picked-image');
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  type('and a word');
+  await act(async () => fail());
+  await waitFor(() => expect(screen.getAllByTestId('picked-image')).toHaveLength(1));
+  expect(field().props.value).toBe('and a word');
+
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(posts()).toHaveLength(2));
+  expect(posts()[1].data).toBeInstanceOf(FormData);
+  await waitFor(() => expect(field().props.value).toBe('and a word'));
+  expect(screen.queryAllByTestId('picked-image')).toHaveLength(0);
 });
 
 it.each([

@@ -6,7 +6,7 @@ import { CommentPage } from '@/conversations/threads/CommentPage';
 import { CommentListItem } from '@/conversations/threads/components/CommentListItem';
 import { IncognitoButton } from '@/conversations/threads/components/IncognitoButton';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
+import { useCommentBar, type BarDraft } from '@/ui/sheets/comments/useCommentBar';
 import {
   mergeIntoRecord,
   useReloadedLike,
@@ -170,7 +170,7 @@ export default function DiscussionSingle() {
     },
     [threadId, anonymous, sendComment],
   );
-  const bar = useCommentBar(send);
+  const bar = useCommentBar(send, 'atPress');
   const editing = bar.edited !== null;
 
   const openPreview = useCallback(

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { CommentPage } from '@/conversations/threads/CommentPage';
 import { CommentReplyListItem } from '@/conversations/threads/components/CommentReplyListItem';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
+import { useCommentBar, type BarDraft } from '@/ui/sheets/comments/useCommentBar';
 import {
   mergeIntoRecord,
   useComment,
@@ -112,7 +112,8 @@ export default function ReplySingle() {
     },
     [parentId, threadId, sendReply],
   );
-  const bar = useCommentBar(send);
+  // The keyboard stays up until the reply went, so a failed one can be mended at once.
+  const bar = useCommentBar(send, 'whenSent');
 
   const openPreview = useCallback(
     (image: CommentImage) => addToStack({ key: MODAL_KEYS.PREVIEW, data: image }),
