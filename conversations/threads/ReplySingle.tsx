@@ -27,6 +27,9 @@ import { useModalBase } from '@/ui/sheets/useModal';
 
 const NO_KEY = ['none'] as const;
 
+/** A new reply changes its parent's count, which the head and the thread page show. */
+const SEND_SCOPES = [queryScopes.thread_replies, queryScopes.thread_comments];
+
 /** The replied comment's menu, for readers who did not write it. */
 function useHeadMenu(comment: Comment | undefined, routeKey: string | number | undefined) {
   const t = useTranslate();
@@ -93,7 +96,7 @@ export default function ReplySingle() {
     comment?.id,
     commentKey === undefined ? NO_KEY : recordKey(queryScopes.thread_comments, commentKey),
   );
-  const sendReply = useSendComment(queryScopes.thread_replies);
+  const sendReply = useSendComment(SEND_SCOPES);
 
   const parentId = comment?.id;
   const send = useCallback(
