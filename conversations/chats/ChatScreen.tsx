@@ -93,16 +93,18 @@ export default function ChatScreen() {
     );
   });
 
-  // Gives back what did not go, after what the bar holds; the ref is moved on at once,
-  // so a second hand-back before the next render still finds the first.
-  const giveBack = useCallback(
-    (unsent: BarContent) => {
-      const next = handBack(bar.current, unsent);
+  // The ref moves on at once, so a second change before the next render still finds the first.
+  const putInBar = useCallback(
+    (next: BarContent) => {
       bar.current = next;
       setText(next.text);
       onAttachmentsChange({ name: 'new_files', value: [...next.images] });
     },
     [onAttachmentsChange],
+  );
+  const giveBack = useCallback(
+    (unsent: BarContent) => putInBar(handBack(bar.current, unsent)),
+    [putInBar],
   );
 
   const dispatch = useCallback(
@@ -122,21 +124,21 @@ export default function ChatScreen() {
             return;
           }
           // A quick reply went in place of the typed text; text typed since stays.
-          if (!fromBar) setText((current) => (current === typedAtPress ? '' : current));
+          if (!fromBar && bar.current.text === typedAtPress) putInBar({ ...bar.current, text: '' });
           if (leftOver !== '') giveBack({ text: leftOver, images: [] });
           Keyboard.dismiss();
         },
         () => undefined,
       );
     },
-    [send, track, giveBack, onAttachmentsChange, t],
+    [send, track, giveBack, putInBar, onAttachmentsChange, t],
   );
 
-  const sendFromBar = () => void dispatch({ text, images }, true);
+  const sendFromBar = () => dispatch({ text, images }, true);
   const participantName = displayName(participant);
   const actingName = displayName(acting);
   const quickReply = (compose: (p: string, s: string) => string) => () =>
-    void dispatch({ text: compose(participantName, actingName), images }, false);
+    dispatch({ text: compose(participantName, actingName), images }, false);
 
   const openProfile = useCallback(() => {
     if (participant) navigateToProfile(participant.id, !participant.username);
