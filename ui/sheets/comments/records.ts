@@ -51,7 +51,8 @@ const WrittenCommentSchema = v.looseObject({
   id: v.number(),
   model_type: v.literal('comment'),
   content: v.union([v.string(), LocalizedTextSchema]),
-  files: v.optional(v.array(v.looseObject({ id: v.number(), url: v.string() }))),
+  // An image still being processed is left out by the rows; it does not unmake the comment.
+  files: v.optional(v.array(v.unknown())),
   anonymous: v.optional(v.boolean()),
   author: v.nullish(WrittenAuthorSchema),
   author_id: v.nullish(v.number()),
