@@ -7,7 +7,7 @@ import type { Message } from '@/conversations/chats/types';
 import { handlePrivateMessage } from '@/shell/realtime/privateMessage';
 import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import type { ProfileRecord, User } from '@/shell/state/types';
-import { mockApi } from '@/test/api';
+import { formParts, mockApi } from '@/test/api';
 import { aMessage, aStudio, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
@@ -123,6 +123,30 @@ it('a first message to a profile without a chat starts one, then the new chat lo
   expect(api.history.get.filter((request) => request.url === '/users/9')).toHaveLength(2);
 });
 
+it('a first message to a studio reads the studio again under its own kind, then the new chat loads', async () => {
+  let studio = aStudio({ id: 9, chat_id: null });
+  api.onGet('/studios/9').reply(() => [200, studio]);
+  api.onPost('/chats/').reply(() => {
+    studio = aStudio({ id: 9, chat_id: 77 });
+    return [200, { data: aMessage({ id: 6, chat_id: 77 }) }];
+  });
+  api
+    .onGet('/chats/77/messages')
+    .reply(
+      200,
+      page([aMessage({ id: 5, message: 'Welcome in!', sender: { id: 9, model_type: 'studio' } })]),
+    );
+  openChat({ url: '/chats/studio/9?participant_id=9' });
+
+  type('Is June free?');
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+  fireEvent.press(sendButton());
+
+  await waitFor(() => expect(screen.getByText('Welcome in!')).toBeTruthy());
+  expect(JSON.parse(posts()[0].data as string).send_to).toEqual({ id: 9, type: 'studio' });
+  expect(api.history.get.filter((request) => request.url === '/studios/9')).toHaveLength(2);
+});
+
 it('a pending bubble gives way to the stored copy, also when the read the event started is still running as the send is accepted', async () => {
   let stored: Message[] = [fromLena({ id: 1, message: 'Hi!' })];
   let acceptSend: () => void = () => undefined;
@@ -147,10 +171,13 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
   openChat();
   await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
 
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   type('See you in June');
   fireEvent.press(sendButton());
   await waitFor(() => expect(screen.getByTestId('message-sending')).toBeTruthy());
   expect(screen.getByText('See you in June')).toBeTruthy();
+  // The keyboard stays up until the service has taken the message.
+  expect(dismiss).not.toHaveBeenCalled();
 
   await act(async () => realtimeMessage(sampleUser, 31));
   await act(async () => acceptSend());
@@ -158,6 +185,64 @@ it('a pending bubble gives way to the stored copy, also when the read the event 
 
   await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
   expect(screen.getAllByText('See you in June')).toHaveLength(1);
+  expect(dismiss).toHaveBeenCalled();
+  dismiss.mockRestore();
+});
+
+it('two sends that fail both come back, in the order sent, after what was typed meanwhile', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const fail: (() => void)[] = [];
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+  api.onPost('/chats/31').reply(() => new Promise((resolve) => fail.push(() => resolve([500]))));
+  openChat();
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+
+  type('first');
+  fireEvent.press(sendButton());
+  type('second');
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(fail).toHaveLength(2));
+  type('third');
+  await act(async () => fail[1]());
+  await act(async () => fail[0]());
+
+  await waitFor(() => expect(field().props.value).toBe('third\nfirst\nsecond'));
+  expect(screen.queryByTestId('message-sending')).toBeNull();
+});
+
+it('an image that failed comes back beside the text typed since; sent again, it goes alone and the text stays', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let fail: () => void = () => undefined;
+  api.onGet('/users/9').reply(200, lena(31));
+  api.onGet('/chats/31/messages').reply(200, page([fromLena({ id: 1, message: 'Hi!' })]));
+  api
+    .onPost('/chats/31')
+    .replyOnce(() => new Promise((resolve) => (fail = () => resolve([500]))))
+    .onPost('/chats/31')
+    .reply(200, { data: aMessage({ id: 2 }) });
+  openChat();
+  await waitFor(() => expect(screen.getByText('Hi!')).toBeTruthy());
+
+  fireEvent.press(screen.getByTestId('attach-button'));
+  await screen.findByTestId('picked-image');
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  type('and a word');
+  await act(async () => fail());
+  await waitFor(() => expect(screen.getAllByTestId('picked-image')).toHaveLength(1));
+  expect(field().props.value).toBe('and a word');
+
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(posts()).toHaveLength(2));
+  expect(formParts(posts()[1].data)).toEqual([
+    ['client_id', expect.stringMatching(/^[0-9a-f]{32}-7-\d+$/)],
+    ['file', { uri: expect.stringMatching(/^file:/) }],
+    ['send_to[id]', '9'],
+    ['send_to[type]', 'user'],
+  ]);
+  await waitFor(() => expect(field().props.value).toBe('and a word'));
+  expect(screen.queryAllByTestId('picked-image')).toHaveLength(0);
 });
 
 it.each([

@@ -26,7 +26,6 @@ import {
   useSendMessage,
   type Outgoing,
 } from '@/conversations/chats/queries';
-import { handBack, sayNotSent } from '@/conversations/chats/sendRules';
 import { chatMessagesKey } from '@/shell/api/queryScopes';
 import { presentId } from '@/shell/api/useDetailQuery';
 import { useTranslate } from '@/shell/i18n/useTranslate';
@@ -43,6 +42,7 @@ import { vibrator } from '@/ui/components/vibrator';
 import { useOnChange } from '@/ui/forms/useOnChange';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { ReportSheetButton } from '@/ui/sheets/ReportSheetButton';
+import { handBack, sayNotSent, useBarSends, type BarContent } from '@/ui/sheets/comments/sendRules';
 import { useModalBase } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
 
@@ -51,9 +51,6 @@ const rowKey = (row: MessageRow) => row.key;
 const rowType = (row: MessageRow) => row.kind;
 
 type Attachments = { new_files: PickedFile[]; files: MediaFile[] };
-type BarContent = { text: string; images: readonly PickedFile[] };
-
-const isEmptyBar = (content: BarContent) => content.text === '' && content.images.length === 0;
 
 export default function ChatScreen() {
   const t = useTranslate();
@@ -71,6 +68,7 @@ export default function ChatScreen() {
   const chatId = typeof participant?.chat_id === 'number' ? participant.chat_id : undefined;
   const messages = useChatMessages(chatId);
   const send = useSendMessage(participant, { type, participantId });
+  const { track } = useBarSends();
 
   const [text, setText] = useState('');
   const [attachments, onAttachmentsChange] = useOnChange<Attachments>({
@@ -95,36 +93,52 @@ export default function ChatScreen() {
     );
   });
 
+  // The ref moves on at once, so a second change before the next render still finds the first.
+  const putInBar = useCallback(
+    (next: BarContent) => {
+      bar.current = next;
+      setText(next.text);
+      onAttachmentsChange({ name: 'new_files', value: [...next.images] });
+    },
+    [onAttachmentsChange],
+  );
+  const giveBack = useCallback(
+    (unsent: BarContent) => putInBar(handBack(bar.current, unsent)),
+    [putInBar],
+  );
+
   const dispatch = useCallback(
-    async (outgoing: Outgoing, fromBar: boolean) => {
+    (outgoing: Outgoing, fromBar: boolean) => {
       // A quick reply takes the attached images with it; the bar clears itself.
       if (!fromBar) onAttachmentsChange({ name: 'new_files', value: [] });
       const typedAtPress = bar.current.text;
-      if (await send(outgoing)) {
-        // A quick reply went in place of the typed text; text typed since stays.
-        if (!fromBar) setText((current) => (current === typedAtPress ? '' : current));
-        Keyboard.dismiss();
-        return;
-      }
-      sayNotSent(t);
-      const given: BarContent = {
-        text: fromBar && outgoing.images.length === 0 ? outgoing.text : '',
-        images: outgoing.images,
-      };
-      const next = handBack(bar.current, given, isEmptyBar);
-      if (next === bar.current) return;
-      if (next.images.length > 0)
-        onAttachmentsChange({ name: 'new_files', value: [...next.images] });
-      else if (next.text !== '') setText(next.text);
+      const typed = fromBar ? outgoing.text : '';
+      // An image goes without the text beside it, which then stays the person's.
+      const leftOver = outgoing.images.length > 0 ? typed : '';
+      track(
+        send(outgoing),
+        (sent) => {
+          if (!sent) {
+            sayNotSent(t);
+            giveBack({ text: typed, images: outgoing.images });
+            return;
+          }
+          // A quick reply went in place of the typed text; text typed since stays.
+          if (!fromBar && bar.current.text === typedAtPress) putInBar({ ...bar.current, text: '' });
+          if (leftOver !== '') giveBack({ text: leftOver, images: [] });
+          Keyboard.dismiss();
+        },
+        () => undefined,
+      );
     },
-    [send, onAttachmentsChange, t],
+    [send, track, giveBack, putInBar, onAttachmentsChange, t],
   );
 
-  const sendFromBar = () => void dispatch({ text, images }, true);
+  const sendFromBar = () => dispatch({ text, images }, true);
   const participantName = displayName(participant);
   const actingName = displayName(acting);
   const quickReply = (compose: (p: string, s: string) => string) => () =>
-    void dispatch({ text: compose(participantName, actingName), images }, false);
+    dispatch({ text: compose(participantName, actingName), images }, false);
 
   const openProfile = useCallback(() => {
     if (participant) navigateToProfile(participant.id, !participant.username);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Keyboard } from 'react-native';
 import { toast } from 'sonner-native';
 
 import DiscussionSingle from '@/conversations/threads/DiscussionSingle';
@@ -25,6 +26,7 @@ const pages = [
     head: () => aThread({ id: 700 }),
     list: '/comments',
     post: '/comments',
+    keyboardClosesAtPress: true,
   },
   {
     page: 'replies page',
@@ -33,6 +35,7 @@ const pages = [
     head: () => aComment({ id: 900, author: oskar }),
     list: '/comments/900/replies',
     post: '/comments/',
+    keyboardClosesAtPress: false,
   },
 ];
 
@@ -106,6 +109,58 @@ describe.each(pages)('the comment bar of the $page', (page) => {
       expect.anything(),
     );
     expect(screen.queryByTestId('comment-sending')).toBeNull();
+  });
+
+  it('hands every failed text back in the order sent, after what was typed meanwhile', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fail: (() => void)[] = [];
+    api.onPost(post).reply(() => new Promise((resolve) => fail.push(() => resolve([500]))));
+    open(page);
+    await screen.findByTestId('thread-header');
+
+    fireEvent.changeText(bar(), 'first');
+    fireEvent.press(send());
+    fireEvent.changeText(bar(), 'second');
+    fireEvent.press(send());
+    await waitFor(() => expect(fail).toHaveLength(2));
+    fireEvent.changeText(bar(), 'typed meanwhile');
+    // The later send fails first; its text still comes back after the earlier one's.
+    await act(async () => fail[1]());
+    await act(async () => fail[0]());
+
+    await waitFor(() => expect(bar()).toHaveProp('value', 'typed meanwhile\nfirst\nsecond'));
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('comment-sending')).toBeNull();
+  });
+
+  it(`closes the keyboard ${page.keyboardClosesAtPress ? 'at the press' : 'only once the comment went'}`, async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const answers: ((status: number) => void)[] = [];
+    api
+      .onPost(post)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            answers.push((status) => resolve([status, aComment({ id: 41 + answers.length })])),
+          ),
+      );
+    open(page);
+    await screen.findByTestId('thread-header');
+
+    fireEvent.changeText(bar(), 'will fail');
+    fireEvent.press(send());
+    expect(dismiss).toHaveBeenCalledTimes(page.keyboardClosesAtPress ? 1 : 0);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => answers[0](500));
+    await waitFor(() => expect(bar()).toHaveProp('value', 'will fail'));
+    expect(dismiss).toHaveBeenCalledTimes(page.keyboardClosesAtPress ? 1 : 0);
+
+    fireEvent.press(send());
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1](200));
+    await waitFor(() => expect(screen.queryByTestId('comment-sending')).toBeNull());
+    expect(dismiss).toHaveBeenCalledTimes(page.keyboardClosesAtPress ? 2 : 1);
   });
 
   it('holds Send while what the comment answers is not there, keeping the text', async () => {

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EditBar } from '@/conversations/threads/components/EditBar';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { SendingLine } from '@/conversations/threads/components/SendingLine';
+import { SendingLine } from '@/ui/sheets/comments/SendingLine';
 import { ThreadHeader } from '@/conversations/threads/components/ThreadHeader';
-import type { useCommentBar } from '@/conversations/threads/components/useCommentBar';
+import type { useCommentBar } from '@/ui/sheets/comments/useCommentBar';
 import type { Thread } from '@/conversations/threads/types';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { ChatInput } from '@/ui/components/ChatInput';

@@ -6,7 +6,7 @@ import { toast } from 'sonner-native';
 import DiscussionSingle from '@/conversations/threads/DiscussionSingle';
 import type { Thread } from '@/conversations/threads/types';
 import { formParts, mockApi } from '@/test/api';
-import { aComment, aLocalizedText, aMediaFile, aThread, aUser } from '@/test/fixtures';
+import { aComment, aLocalizedText, aMediaFile, aStudio, aThread, aUser } from '@/test/fixtures';
 import { screenMenu, TestModalHost } from '@/test/modalHost';
 import { renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
@@ -270,6 +270,34 @@ describe('thread page', () => {
     expect(JSON.parse(api.history.post[0].data)).toEqual({ id: 700, type: 'thread' });
     // The heart changes once the thread has been read again.
     await waitFor(() => expect(gets('/threads/thread-700')).toBe(2));
+  });
+
+  it.each([
+    ['a user', aUser({ id: 8, username: 'oskar.lines' }), '/users/8/block'],
+    ['a studio', aStudio({ id: 501 }), '/studios/501/block'],
+  ])('reports a thread by %s so that the block box blocks that profile', async (_, author, url) => {
+    api.onPost(url).reply(200, {});
+    renderPage(aThread({ author }));
+    await screen.findByText('Healing a fine-line piece');
+    fireEvent.press(screen.getAllByTestId('context-button')[0]);
+    menu.press('Report');
+
+    fireEvent.press(await screen.findByRole('checkbox'));
+    await waitFor(() => expect(api.history.post.map((post) => post.url)).toEqual([url]));
+  });
+
+  it('deletes a comment after the confirmation, then reloads the comments', async () => {
+    api.onDelete('/comments/901').reply(200, {});
+    renderPage(aThread(), [aComment({ id: 901, is_author: true })]);
+    await screen.findByTestId('comment-901');
+    expect(gets('/comments')).toBe(1);
+
+    fireEvent.press(card(901).getByTestId('context-button'));
+    menu.press('Delete');
+    fireEvent.press(await screen.findByText('Delete'));
+
+    await waitFor(() => expect(api.history.delete).toHaveLength(1));
+    await waitFor(() => expect(gets('/comments')).toBe(2));
   });
 
   it('hides anonymous and vanished authors, and reports an anonymous comment without a profile', async () => {

@@ -6,7 +6,7 @@ import { CommentPage } from '@/conversations/threads/CommentPage';
 import { CommentListItem } from '@/conversations/threads/components/CommentListItem';
 import { IncognitoButton } from '@/conversations/threads/components/IncognitoButton';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
+import { useCommentBar, type BarDraft } from '@/ui/sheets/comments/useCommentBar';
 import {
   mergeIntoRecord,
   useReloadedLike,
@@ -36,6 +36,7 @@ import { useModalBase } from '@/ui/sheets/useModal';
 const translating = new Set<number>();
 
 const THREADS_KEY = scopeKey(queryScopes.threads);
+const SEND_SCOPES = [queryScopes.thread_comments];
 
 /** The thread's menu: its author edits and deletes it, anyone else shares, translates, reports. */
 function useThreadMenu(thread: Thread | undefined, routeKey: string | number | undefined) {
@@ -153,7 +154,7 @@ export default function DiscussionSingle() {
   const [anonymous, setAnonymous] = useState(false);
   const { options, translated } = useThreadMenu(thread, routeKey);
   const { like, unlike } = useReloadedLike('thread', threadId, THREADS_KEY);
-  const sendComment = useSendComment(queryScopes.thread_comments);
+  const sendComment = useSendComment(SEND_SCOPES);
 
   const send = useCallback(
     async (draft: BarDraft, editedId?: number) => {
@@ -170,7 +171,7 @@ export default function DiscussionSingle() {
     },
     [threadId, anonymous, sendComment],
   );
-  const bar = useCommentBar(send);
+  const bar = useCommentBar(send, 'atPress');
   const editing = bar.edited !== null;
 
   const openPreview = useCallback(

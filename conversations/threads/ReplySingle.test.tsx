@@ -71,6 +71,21 @@ describe('replies page', () => {
     await waitFor(() => expect(gets('/comments/900/replies')).toBe(2));
   });
 
+  it('reloads the replied comment after a new reply, so the head counts it', async () => {
+    renderPage(aComment({ id: 900, author: oskar, replies_count: 2 }), []);
+    api.onPost('/comments/').reply(() => {
+      api.onGet('/comments/900').reply(200, aComment({ id: 900, author: oskar, replies_count: 3 }));
+      return [200, aComment({ id: 41 })];
+    });
+    const pill = () => within(screen.getByTestId('thread-header')).getByTestId('replies-button');
+    await waitFor(() => expect(pill()).toHaveTextContent('2'));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Reply in Thread'), 'A third one');
+    fireEvent.press(screen.getByTestId('send-button'));
+
+    await waitFor(() => expect(pill()).toHaveTextContent('3'));
+  });
+
   const mine = (id: number) => aComment({ id, author: me });
   it.each([
     ['goes back after the only reply of an author-less comment', null, [mine(951)], true],

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { CommentPage } from '@/conversations/threads/CommentPage';
 import { CommentReplyListItem } from '@/conversations/threads/components/CommentReplyListItem';
 import type { CommentImage } from '@/conversations/threads/components/ReplyListItem';
-import { useCommentBar, type BarDraft } from '@/conversations/threads/components/useCommentBar';
+import { useCommentBar, type BarDraft } from '@/ui/sheets/comments/useCommentBar';
 import {
   mergeIntoRecord,
   useComment,
@@ -26,6 +26,9 @@ import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
 
 const NO_KEY = ['none'] as const;
+
+/** A new reply changes its parent's count, which the head and the thread page show. */
+const SEND_SCOPES = [queryScopes.thread_replies, queryScopes.thread_comments];
 
 /** The replied comment's menu, for readers who did not write it. */
 function useHeadMenu(comment: Comment | undefined, routeKey: string | number | undefined) {
@@ -93,7 +96,7 @@ export default function ReplySingle() {
     comment?.id,
     commentKey === undefined ? NO_KEY : recordKey(queryScopes.thread_comments, commentKey),
   );
-  const sendReply = useSendComment(queryScopes.thread_replies);
+  const sendReply = useSendComment(SEND_SCOPES);
 
   const parentId = comment?.id;
   const send = useCallback(
@@ -112,7 +115,8 @@ export default function ReplySingle() {
     },
     [parentId, threadId, sendReply],
   );
-  const bar = useCommentBar(send);
+  // The keyboard stays up until the reply went, so a failed one can be mended at once.
+  const bar = useCommentBar(send, 'whenSent');
 
   const openPreview = useCallback(
     (image: CommentImage) => addToStack({ key: MODAL_KEYS.PREVIEW, data: image }),

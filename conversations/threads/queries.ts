@@ -195,17 +195,18 @@ export function useCommentReplies(commentId: string | number | undefined) {
 }
 
 /**
- * Sends a comment, a reply or an edit, and on success reloads the scope's lists.
- * Resolves once the write has succeeded; a failure is passed on to the bar.
+ * Sends a comment, a reply or an edit, and on success reloads the scopes' lists
+ * one after another. Resolves once the write has succeeded; a failure is passed
+ * on to the bar.
  */
-export function useSendComment(scope: QueryScope) {
+export function useSendComment(scopes: readonly QueryScope[]) {
   const client = useQueryClient();
   return useCallback(
     async (body: CommentRequest, editedId?: number) => {
       await sendComment(body, editedId);
-      void client.invalidateQueries({ queryKey: scopeKey(scope) });
+      void invalidateInOrder(client, scopes);
     },
-    [client, scope],
+    [client, scopes],
   );
 }
 

@@ -12,6 +12,8 @@ import { colors } from '@/ui/theme/colors';
 export type UserBaseProps = {
   topLabel?: string | null;
   bottomLabel?: ReactNode;
+  /** At most this many lines of `bottomLabel`, the last ending in an ellipsis. */
+  bottomLines?: number;
   avatar?: ImageRecord | string | null;
   avatarSize?: AvatarSize | (string & {});
   isNew?: boolean;
@@ -32,6 +34,7 @@ export type UserBaseProps = {
 function UserBaseRow({
   topLabel,
   bottomLabel,
+  bottomLines,
   avatar,
   avatarSize = 'small',
   isNew,
@@ -46,6 +49,7 @@ function UserBaseRow({
   skeletonColor = colors.gray,
   style,
 }: UserBaseProps) {
+  const hasBottom = bottomLabel !== undefined && bottomLabel !== null && bottomLabel !== '';
   const line = (
     <View style={[styles.line, style]}>
       <View style={styles.left}>
@@ -61,7 +65,7 @@ function UserBaseRow({
           </View>
         )}
       </View>
-      <View style={[styles.right, skeleton ? styles.rightSkeleton : null]}>
+      <View style={styles.right}>
         {skeleton ? (
           <>
             <View
@@ -75,15 +79,26 @@ function UserBaseRow({
           </>
         ) : (
           <>
-            <Text style={styles.top}>
+            <Text style={[styles.top, styles.roomRight]}>
               {typeof topLabel === 'string' ? topLabel.toLowerCase() : ''}
             </Text>
-            {bottomLabel !== undefined && bottomLabel !== null && bottomLabel !== '' ? (
-              <Text style={[styles.bottom, isHighlighted ? styles.bottomHighlighted : null]}>
-                {bottomLabel}
-              </Text>
+            {hasBottom || extra ? (
+              <View
+                testID="user-bottom-row"
+                style={[styles.bottomRow, extra ? null : styles.roomRight]}
+              >
+                {hasBottom ? (
+                  <Text
+                    style={[styles.bottom, isHighlighted ? styles.bottomHighlighted : null]}
+                    numberOfLines={bottomLines}
+                    ellipsizeMode="tail"
+                  >
+                    {bottomLabel}
+                  </Text>
+                ) : null}
+                {extra ? <Text style={styles.extra}>{extra}</Text> : null}
+              </View>
             ) : null}
-            {extra ? <Text style={styles.extra}>{extra}</Text> : null}
             {rightButton ? <View style={styles.rightButton}>{rightButton}</View> : null}
             {isHighlighted ? <View testID="unread-dot" style={styles.dot} /> : null}
           </>
@@ -124,21 +139,23 @@ const styles = StyleSheet.create({
   swipeable: { backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 50, padding: 10 },
   left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 4, justifyContent: 'center', paddingLeft: 10, paddingRight: 30 },
-  rightSkeleton: { paddingRight: 0 },
+  right: { flex: 4, justifyContent: 'center', paddingLeft: 10 },
+  // Keeps the labels clear of the right button and the unread dot.
+  roomRight: { paddingRight: 30 },
   circle: { width: 55, height: 55, borderRadius: 27.5 },
   topBar: { height: 15, borderRadius: 5 },
   bottomBar: { height: 25, borderRadius: 10, marginTop: 10 },
   top: { fontSize: 14, fontWeight: 'bold', color: colors.black },
-  bottom: { fontSize: 12, lineHeight: 18, color: colors.middleShadedGray, marginTop: 5 },
-  bottomHighlighted: { fontWeight: '600', color: colors.black },
-  extra: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    fontSize: 12,
-    color: colors.middleShadedGray,
+  // The date keeps its width; the text beside it gives way and ends in an ellipsis.
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    marginTop: 5,
   },
+  bottom: { flex: 1, flexShrink: 1, fontSize: 12, lineHeight: 18, color: colors.middleShadedGray },
+  bottomHighlighted: { fontWeight: '600', color: colors.black },
+  extra: { flexShrink: 0, marginLeft: 10, fontSize: 12, color: colors.middleShadedGray },
   rightButton: {
     position: 'absolute',
     right: 10,

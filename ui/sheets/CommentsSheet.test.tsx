@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { toast } from 'sonner-native';
+
 import { serializeParams } from '@/shell/api/apiClient';
 import { queryClient } from '@/shell/api/queryClient';
 import { formParts, mockApi } from '@/test/api';
@@ -179,9 +181,10 @@ describe('comments sheet', () => {
     expect(api.history.post).toHaveLength(1);
   });
 
-  it('gives the composer its text back when the post fails, unless a new one was begun', async () => {
+  it('shows a comment on its way, says “not sent” and hands each failed text back after what was begun since', async () => {
     api.onGet('/comments').reply(200, page([]));
-    api.onPost('/comments').replyOnce(500).onPost('/comments').replyOnce(500);
+    const fail: (() => void)[] = [];
+    api.onPost('/comments').reply(() => new Promise((resolve) => fail.push(() => resolve([500]))));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderSheet();
     await waitFor(() => expect(gets('/comments')).toBe(1));
@@ -189,7 +192,14 @@ describe('comments sheet', () => {
     fireEvent.changeText(composer(), 'first try');
     fireEvent.press(screen.getByTestId('send-button'));
     expect(composer()).toHaveProp('value', '');
+    expect(await screen.findByText('Sending…')).toBeTruthy();
+    await act(async () => fail[0]());
     await waitFor(() => expect(composer()).toHaveProp('value', 'first try'));
+    expect(screen.queryByText('Sending…')).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith(
+      'Your message was not sent. Please try again.',
+      expect.anything(),
+    );
     expect(formParts(api.history.post[0].data)).not.toContainEqual([
       'comment_id',
       expect.anything(),
@@ -197,12 +207,13 @@ describe('comments sheet', () => {
 
     fireEvent.press(screen.getByTestId('send-button'));
     fireEvent.changeText(composer(), 'something else');
-    await waitFor(() => expect(api.history.post).toHaveLength(2));
-    await act(async () => {});
-    expect(composer()).toHaveProp('value', 'something else');
+    await waitFor(() => expect(fail).toHaveLength(2));
+    await act(async () => fail[1]());
+    await waitFor(() => expect(composer()).toHaveProp('value', 'something else\nfirst try'));
+    expect(toast).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls).toEqual([
-      ['500 Request failed with status code 500'],
-      ['500 Request failed with status code 500'],
+      ['Comment not sent: 500 Request failed with status code 500'],
+      ['Comment not sent: 500 Request failed with status code 500'],
     ]);
     warn.mockRestore();
   });

@@ -54,6 +54,7 @@ export function ChatListItem({
       <UserBase
         topLabel={nickname}
         bottomLabel={text}
+        bottomLines={1}
         avatar={avatar}
         isHighlighted={isNew}
         extra={extra}

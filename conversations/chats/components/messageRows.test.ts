@@ -44,3 +44,13 @@ it('a new day is headed by its date, except after a booking request', () => {
     undefined,
   ]);
 });
+
+it.each([
+  ['the acting user', { id: 7, model_type: 'user' }, true],
+  ['a studio with the acting user’s id', { id: 7, model_type: 'studio' }, false],
+  ['another user', { id: 9, model_type: 'user' }, false],
+  ['the acting user, its id as text', { id: '7', model_type: 'user' }, true],
+])('a message from %s is own: %s', (_, sender, own) => {
+  const [row] = messageRows([at(1, '2025-03-13T12:00:00', { sender } as Partial<Message>)], ME);
+  expect(row.own).toBe(own);
+});

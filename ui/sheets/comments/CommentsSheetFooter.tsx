@@ -1,23 +1,17 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '@/shell/api/apiClient';
 import { queryScopes, scopeKey } from '@/shell/api/queryScopes';
-import { devWarn } from '@/shell/log';
 import { ChatInput } from '@/ui/components/ChatInput';
-import type { FieldChange } from '@/ui/forms/useOnChange';
-import type { PickedFile } from '@/shell/state/types';
 import { postComment } from '@/ui/sheets/comments/requests';
+import { SendingLine } from '@/ui/sheets/comments/SendingLine';
 import type { CommentRequest } from '@/ui/sheets/comments/types';
+import { useCommentBar, type BarDraft } from '@/ui/sheets/comments/useCommentBar';
 
 export const COMMENT_MAX_LENGTH = 600;
 
-type Draft = { content: string; new_files: PickedFile[] };
-
-const EMPTY_DRAFT: Draft = { content: '', new_files: [] };
-
-const isEmpty = (draft: Draft) => draft.content === '' && draft.new_files.length === 0;
+const NO_IMAGES: never[] = [];
 
 type Props = {
   /** The commented image. */
@@ -29,52 +23,38 @@ type Props = {
 /** The sheet's composer; its draft lives as long as the sheet and survives view switches. */
 export function CommentsSheetFooter({ commentableId, commentId }: Props) {
   const client = useQueryClient();
-  const [draft, setDraft] = useState<Draft>(EMPTY_DRAFT);
 
-  const onTextChange = useCallback(
-    (content: string) => setDraft((current) => ({ ...current, content })),
-    [],
+  const send = useCallback(
+    async (draft: BarDraft) => {
+      const body: CommentRequest = {
+        content: draft.content,
+        new_files: draft.new_files,
+        files: [],
+        commentable: { id: commentableId, type: 'file' },
+        ...(commentId !== undefined && commentId !== null ? { comment_id: commentId } : {}),
+      };
+      await postComment(body);
+      void Promise.all([
+        client.invalidateQueries({ queryKey: scopeKey(queryScopes.comments) }),
+        client.invalidateQueries({ queryKey: scopeKey(queryScopes.replies) }),
+      ]);
+    },
+    [client, commentableId, commentId],
   );
-
-  const setSelectedImages = useCallback(({ name, value }: FieldChange) => {
-    if (name !== 'new_files' || !Array.isArray(value)) return;
-    setDraft((current) => ({ ...current, new_files: value as PickedFile[] }));
-  }, []);
-
-  const onSend = () => {
-    const sent = draft;
-    const body: CommentRequest = {
-      content: sent.content,
-      new_files: sent.new_files,
-      files: [],
-      commentable: { id: commentableId, type: 'file' },
-      ...(commentId !== undefined && commentId !== null ? { comment_id: commentId } : {}),
-    };
-    postComment(body).then(
-      () =>
-        Promise.all([
-          client.invalidateQueries({ queryKey: scopeKey(queryScopes.comments) }),
-          client.invalidateQueries({ queryKey: scopeKey(queryScopes.replies) }),
-        ]),
-      (error) => {
-        devWarn(describeError(error));
-        // The bar was cleared at send: hand the message back, unless a new one was begun.
-        setDraft((current) => (isEmpty(current) ? sent : current));
-      },
-    );
-  };
+  const bar = useCommentBar(send, 'never');
 
   return (
     <ChatInput
       sheetField={BottomSheetTextInput}
       imageWithText
       maxLength={COMMENT_MAX_LENGTH}
-      message={draft.content}
-      onTextChange={onTextChange}
-      selectedImages={draft.new_files}
-      oldImages={[]}
-      setSelectedImages={setSelectedImages}
-      onSend={onSend}
+      message={bar.draft.content}
+      onTextChange={bar.onTextChange}
+      selectedImages={bar.draft.new_files}
+      oldImages={NO_IMAGES}
+      setSelectedImages={bar.setImages}
+      onSend={bar.onSend}
+      renderTopElement={bar.sending ? () => <SendingLine /> : undefined}
     />
   );
 }

@@ -34,3 +34,35 @@ export const CommentSchema: v.GenericSchema<unknown, Comment> = v.looseObject({
   ),
   commentable_type: optionalText,
 });
+
+const WrittenAuthorSchema = v.looseObject({
+  id: v.number(),
+  model_type: v.optional(v.string()),
+  username: v.nullish(v.string()),
+  name: v.nullish(v.string()),
+});
+
+/*
+ * A comment the service says it wrote, held to the fields the rows read without
+ * any repair: a record of another kind, or one the rows could not draw as sent,
+ * is no written comment, and the bar keeps its text.
+ */
+const WrittenCommentSchema = v.looseObject({
+  id: v.number(),
+  model_type: v.literal('comment'),
+  content: v.union([v.string(), LocalizedTextSchema]),
+  // An image still being processed is left out by the rows; it does not unmake the comment.
+  files: v.optional(v.array(v.unknown())),
+  anonymous: v.optional(v.boolean()),
+  author: v.nullish(WrittenAuthorSchema),
+  author_id: v.nullish(v.number()),
+  author_type: v.nullish(v.string()),
+  is_author: v.optional(v.boolean()),
+  selected: v.optional(v.boolean()),
+  replies_count: v.optional(v.number()),
+  likes_count: v.optional(v.number()),
+  liked: v.optional(v.boolean()),
+  updated_at: v.nullish(v.string()),
+});
+
+export const isWrittenComment = (reply: unknown): boolean => v.is(WrittenCommentSchema, reply);

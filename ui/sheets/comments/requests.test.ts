@@ -62,6 +62,11 @@ describe('writeComment', () => {
     ['a captive portal’s page', false, '<html><body>Sign in to the Wi-Fi</body></html>'],
     ['an empty record', false, {}],
     ['nothing', false, null],
+    ['a record of another kind', false, { id: 5, model_type: 'message' }],
+    ['a record that names no kind', false, { ...aComment({ id: 41 }), model_type: undefined }],
+    ['a comment without its text', false, aComment({ id: 41, content: undefined })],
+    ['a comment whose text is a number', false, aComment({ id: 41, content: 7 as never })],
+    ['a comment whose author has no id', false, aComment({ id: 41, author: { username: 'x' } })],
   ])('a 2xx reply holding %s counts as written: %s', async (_, written, reply) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onPost('/comments').reply(200, reply);

@@ -2,7 +2,7 @@ import { apiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/shell/api/ap
 import { encodeFormData } from '@/shell/api/formData';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { parseRecord } from '@/shell/api/records';
-import { CommentSchema } from '@/ui/sheets/comments/records';
+import { CommentSchema, isWrittenComment } from '@/ui/sheets/comments/records';
 import type {
   Comment,
   Commentable,
@@ -25,7 +25,8 @@ export function repliesPath(commentId: number | string): string {
 function writtenComment(reply: unknown, source: string): Comment | null {
   const record = reply as { id?: unknown; data?: unknown } | null;
   const enveloped = typeof record === 'object' && record !== null && !('id' in record);
-  return parseRecord(CommentSchema, enveloped ? record.data : reply, source);
+  const written = enveloped ? record.data : reply;
+  return isWrittenComment(written) ? parseRecord(CommentSchema, written, source) : null;
 }
 
 /**

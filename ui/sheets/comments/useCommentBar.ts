@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { handBack, sayNotSent } from '@/conversations/chats/sendRules';
 import { describeError } from '@/shell/api/apiClient';
 import { getOriginalText } from '@/shell/i18n/translator';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { devWarn } from '@/shell/log';
 import type { MediaFile, PickedFile } from '@/shell/state/types';
 import type { FieldChange } from '@/ui/forms/useOnChange';
+import { handBack, sayNotSent, useBarSends } from '@/ui/sheets/comments/sendRules';
 import type { Comment } from '@/ui/sheets/comments/types';
 
 /** What the bar holds: its text, the edited comment's images that stay, and picked ones. */
@@ -17,23 +17,34 @@ const EMPTY: BarDraft = { content: '', files: [], new_files: [] };
 
 type BarState = { draft: BarDraft; edited: Comment | null };
 
-// The retained images stay in the bar through a send; only text and picked images leave it.
-const isEmptyBar = (draft: BarDraft) => draft.content === '' && draft.new_files.length === 0;
+/** When a send closes the keyboard: at the press, once the comment went, or never. */
+export type KeyboardRule = 'atPress' | 'whenSent' | 'never';
 
 function ownText(content: Comment['content']): string {
   if (typeof content === 'string') return content;
   return getOriginalText(content) ?? '';
 }
 
+// The retained images stay in the bar through a send; only text and picked images leave it.
+function withUnsent(current: BarDraft, sent: BarDraft): BarDraft {
+  const back = handBack(
+    { text: current.content, images: current.new_files },
+    { text: sent.content, images: sent.new_files },
+  );
+  return { ...current, content: back.text, new_files: [...back.images] };
+}
+
 /**
- * The comment bar of the thread and replies pages, with the edit under way.
- * `send` gets what the bar held at the press and the edited comment's id, and
- * rejects when the comment did not go.
+ * A comment bar, with the edit under way. `send` gets what the bar held at the
+ * press and the edited comment's id, and rejects when the comment did not go.
  */
-export function useCommentBar(send: (draft: BarDraft, editedId?: number) => Promise<unknown>) {
+export function useCommentBar(
+  send: (draft: BarDraft, editedId?: number) => Promise<unknown>,
+  keyboard: KeyboardRule,
+) {
   const t = useTranslate();
   const [{ draft, edited }, setBar] = useState<BarState>({ draft: EMPTY, edited: null });
-  const [inFlight, setInFlight] = useState(0);
+  const { sending, track } = useBarSends();
 
   const setDraft = useCallback(
     (change: (current: BarDraft) => BarDraft) =>
@@ -73,41 +84,26 @@ export function useCommentBar(send: (draft: BarDraft, editedId?: number) => Prom
   const onSend = () => {
     const sent = draft;
     const editedId = edited?.id;
-    Keyboard.dismiss();
-    setInFlight((count) => count + 1);
-    send(sent, editedId)
-      .then(
-        () =>
-          // Only the sent edit ends; what was typed or begun since stays in the bar.
-          setBar((current) =>
-            editedId !== undefined && current.edited?.id === editedId
-              ? { draft: { ...current.draft, files: [] }, edited: null }
-              : current,
-          ),
-        (error: unknown) => {
-          devWarn(`Comment not sent: ${describeError(error)}`);
-          sayNotSent(t);
-          // The bar emptied itself at the press; an edit stays under way.
-          setDraft((current) =>
-            handBack(
-              current,
-              { ...current, content: sent.content, new_files: sent.new_files },
-              isEmptyBar,
-            ),
-          );
-        },
-      )
-      .finally(() => setInFlight((count) => count - 1));
+    if (keyboard === 'atPress') Keyboard.dismiss();
+    track(
+      send(sent, editedId),
+      () => {
+        // Only the sent edit ends; what was typed or begun since stays in the bar.
+        setBar((current) =>
+          editedId !== undefined && current.edited?.id === editedId
+            ? { draft: { ...current.draft, files: [] }, edited: null }
+            : current,
+        );
+        if (keyboard === 'whenSent') Keyboard.dismiss();
+      },
+      (error: unknown) => {
+        devWarn(`Comment not sent: ${describeError(error)}`);
+        sayNotSent(t);
+        // The bar emptied itself at the press; an edit stays under way.
+        setDraft((current) => withUnsent(current, sent));
+      },
+    );
   };
 
-  return {
-    draft,
-    edited,
-    sending: inFlight > 0,
-    onTextChange,
-    setImages,
-    startEdit,
-    cancelEdit,
-    onSend,
-  };
+  return { draft, edited, sending, onTextChange, setImages, startEdit, cancelEdit, onSend };
 }
