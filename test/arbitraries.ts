@@ -159,20 +159,24 @@ export const inspirationImage: fc.Arbitrary<MediaFile> = fc
   .tuple(mediaFile, field(id), maybe(portfolioRef))
   .map(([file, fileable_id, fileable]) => ({ ...file, fileable_id, fileable }) as MediaFile);
 
+/** The kinds the service names its records by, and one the app does not know. */
+export const recordKind = fc.constantFrom(
+  'portfolio',
+  'spotter',
+  'thread',
+  'spot',
+  'studio',
+  'store',
+  'user',
+  'file',
+  'comment',
+  'reel',
+);
+
 /** A list entry of any kind, with what the lists and viewers key and draw rows by. */
 export const listRecord = partialRecord<Record<string, unknown>>({
   id,
-  model_type: fc.constantFrom(
-    'portfolio',
-    'spotter',
-    'thread',
-    'spot',
-    'studio',
-    'store',
-    'user',
-    'file',
-    'comment',
-  ),
+  model_type: recordKind,
   url,
   username: text,
   name: text,

@@ -87,6 +87,7 @@ import {
   partialRecord,
   place,
   PROPERTY_RUNS,
+  recordKind,
   studio,
   user,
   userText,
@@ -641,15 +642,7 @@ const COMPONENTS: Row[] = [
     'renderFeedItem',
     partialRecord({
       id: fc.nat(),
-      model_type: fc.constantFrom(
-        'portfolio',
-        'spotter',
-        'thread',
-        'spot',
-        'studio',
-        'store',
-        'reel',
-      ),
+      model_type: recordKind,
       title: userText,
       files: listOf(mediaFile),
       studio,
@@ -932,6 +925,36 @@ const sheetDrew = (key: string) =>
   (screen.queryByTestId(`modal-container-${key}`)?.findAll((node) => typeof node.type === 'string')
     .length ?? 0) > 1;
 
+/** A fresh cache, the stand-in service answering `path` with `reply`, and the sheet host drawn. */
+function hostAnswering(path: string, reply: unknown) {
+  warn.mockClear();
+  queryClient = makeTestQueryClient();
+  useModalStore.getState().reset();
+  api.reset();
+  api.onGet(path).reply(200, reply);
+  api.onAny().reply(200, { data: [] });
+  return mountHost();
+}
+
+// Every read answered and taken in: only then does a check of what is drawn mean anything.
+const readsSettled = () =>
+  waitFor(() => {
+    const queries = queryClient.getQueryCache().findAll();
+    expect(queries.some((query) => query.state.status !== 'pending')).toBe(true);
+    expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
+  });
+
+/** What the drawn lists of a scope hold once their pages have passed the record checks. */
+const cachedRows = (scope: string) =>
+  queryClient
+    .getQueryCache()
+    .findAll({ queryKey: [scope] })
+    .filter((query) => query.getObserversCount() > 0)
+    .reduce((sum, query) => {
+      const data = query.state.data as { pages?: { items?: unknown[] }[] } | undefined;
+      return sum + (data?.pages ?? []).reduce((rows, part) => rows + (part.items?.length ?? 0), 0);
+    }, 0);
+
 describe('hosted sheets survive generated data', () => {
   it.each(SHEETS.map((entry) => [entry.key, entry] as const))('%s', (_key, entry) => {
     mountHost();
@@ -955,37 +978,19 @@ describe('hosted sheets survive generated data', () => {
     expect(drawn).toBeGreaterThan(PROPERTY_RUNS.numRuns / 4);
   });
 
-  // What the list holds once the page has passed the record checks.
-  const cachedComments = () => {
-    const [query] = queryClient.getQueryCache().findAll({ queryKey: ['comments'] });
-    const data = query?.state.data as { pages?: { items?: unknown[] }[] } | undefined;
-    return (data?.pages ?? []).reduce((sum, part) => sum + (part.items?.length ?? 0), 0);
-  };
-
   it('comments sheet over a generated page', async () => {
     let drawnRows = 0;
     await fc.assert(
       fc.asyncProperty(page(comment), async (reply) => {
-        warn.mockClear();
-        queryClient = makeTestQueryClient();
-        useModalStore.getState().reset();
-        api.reset();
-        api.onGet('/comments').reply(200, reply);
-        api.onAny().reply(200, { data: [] });
-        const view = mountHost();
+        const view = hostAnswering('/comments', reply);
         act(() => {
           useModalStore.getState().addToStack({ key: 'comments' }, { commentable_id: 7 }, '/');
         });
-        // The page has to arrive and be drawn before the check means anything.
-        await waitFor(() => {
-          const queries = queryClient.getQueryCache().findAll();
-          expect(queries.some((query) => query.state.status !== 'pending')).toBe(true);
-          expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
-        });
+        await readsSettled();
         await waitFor(() =>
-          expect(screen.queryAllByTestId(/^comment--?\d+$/)).toHaveLength(cachedComments()),
+          expect(screen.queryAllByTestId(/^comment--?\d+$/)).toHaveLength(cachedRows('comments')),
         );
-        drawnRows += cachedComments();
+        drawnRows += cachedRows('comments');
         const crashed = sheetCrashed();
         view.unmount();
         return !crashed;
@@ -1191,17 +1196,6 @@ describe('the inspirations viewer over a generated search reply', () => {
     next_cursor: fc.constant(null),
   });
 
-  // What "More like this" holds once the page has passed its reader.
-  const cachedTiles = () =>
-    queryClient
-      .getQueryCache()
-      .findAll({ queryKey: ['inspirations'] })
-      .filter((query) => query.getObserversCount() > 0)
-      .reduce((sum, query) => {
-        const data = query.state.data as { pages?: { items?: unknown[] }[] } | undefined;
-        return sum + (data?.pages?.[0]?.items?.length ?? 0);
-      }, 0);
-
   const tiles = () => screen.queryAllByTestId('inspiration-tile');
 
   // What a tile hands the viewer, unchecked: the viewer must survive it too.
@@ -1223,24 +1217,15 @@ describe('the inspirations viewer over a generated search reply', () => {
     let turned = 0;
     await fc.assert(
       fc.asyncProperty(reply, async (body) => {
-        warn.mockClear();
-        queryClient = makeTestQueryClient();
-        useModalStore.getState().reset();
-        api.reset();
-        api.onGet('/search/inspirations').reply(200, body);
-        api.onAny().reply(200, { data: [] });
-        const view = mountHost();
+        const view = hostAnswering('/search/inspirations', body);
         act(() => {
           useModalStore
             .getState()
             .addToStack({ key: 'inspirations', data: opened }, undefined, '/');
         });
         const drawn = async () => {
-          await waitFor(() => {
-            const queries = queryClient.getQueryCache().findAll();
-            expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
-          });
-          await waitFor(() => expect(tiles()).toHaveLength(cachedTiles()));
+          await readsSettled();
+          await waitFor(() => expect(tiles()).toHaveLength(cachedRows('inspirations')));
         };
         await drawn();
         const count = tiles().length;
