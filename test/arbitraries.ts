@@ -148,6 +148,44 @@ export const user: fc.Arbitrary<User> = partialRecord<User>({
   unread_notifications_count: fc.nat(),
 });
 
+// The portfolio an inspiration image belongs to: always there to carry its author.
+const portfolioRef = fc.record(
+  { id: field(id), title: field(text), user: maybe(user) },
+  { noNullPrototype: true },
+);
+
+/** An image as the inspiration lists give it: with the portfolio it belongs to. */
+export const inspirationImage: fc.Arbitrary<MediaFile> = fc
+  .tuple(mediaFile, field(id), maybe(portfolioRef))
+  .map(([file, fileable_id, fileable]) => ({ ...file, fileable_id, fileable }) as MediaFile);
+
+/** The kinds the service names its records by, and one the app does not know. */
+export const recordKind = fc.constantFrom(
+  'portfolio',
+  'spotter',
+  'thread',
+  'spot',
+  'studio',
+  'store',
+  'user',
+  'file',
+  'comment',
+  'reel',
+);
+
+/** A list entry of any kind, with what the lists and viewers key and draw rows by. */
+export const listRecord = partialRecord<Record<string, unknown>>({
+  id,
+  model_type: recordKind,
+  url,
+  username: text,
+  name: text,
+  participant: user,
+  sender: user,
+  author: user,
+  fileable: portfolioRef,
+});
+
 export const comment: fc.Arbitrary<Comment> = partialRecord<Comment>({
   id,
   model_type: fc.constant('comment'),

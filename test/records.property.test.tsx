@@ -1,12 +1,29 @@
 // Every record-drawing component of the kit and the hosted sheets, drawn from
 // generated partial and wrong-typed records: none may crash. A new card or screen
 // that draws records joins `COMPONENTS` (or `SHEETS`) with one line.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import type * as v from 'valibot';
 
 import { ChatListRow } from '@/conversations/chats/components/ChatListItem';
+import { ChatSchema, MessageSchema } from '@/conversations/chats/requests';
+import { ThreadSchema } from '@/conversations/threads/requests';
+import { InspirationSchema } from '@/feed/inspirations/inspirationRecord';
+import { FeedItemSchema, ProfileItemSchema } from '@/feed/lists/listRecords';
+import { PortfolioSchema } from '@/listings/portfolios/requests';
+import { ReviewSchema } from '@/listings/reviews/requests';
+import { SpotSchema } from '@/listings/spots/requests';
+import { SpotterSchema } from '@/listings/spotters/requests';
+import { StoreSchema } from '@/listings/stores/requests';
+import { StudioMemberSchema } from '@/listings/studios/requests';
+import { BlacklistEntrySchema } from '@/profiles/moderation/requests';
+import { NotificationSchema } from '@/profiles/notifications/listRequests';
+import { SocialAccountSchema } from '@/profiles/settings/accountsRequests';
+import { ListItemSchema, parseList, StudioSchema } from '@/shell/api/records';
+import { CommentSchema } from '@/ui/sheets/comments/records';
+import { pagedRowKey, pagedRowType, type PagedRecord } from '@/ui/lists/PagedList';
 import { ChatMessageRow } from '@/conversations/chats/components/ChatMessageRow';
 import { ChatTopBlock } from '@/conversations/chats/components/ChatTopBlock';
 import { messageRows } from '@/conversations/chats/components/messageRows';
@@ -38,7 +55,7 @@ import { PortfolioFormBody } from '@/listings/portfolios/components/PortfolioFor
 import { PortfolioGridCell } from '@/listings/portfolios/components/PortfolioGridCell';
 import { PortfolioScreenTemplate } from '@/listings/portfolios/components/PortfolioScreenTemplate';
 import { PlaceButton } from '@/feed/header/HomeHeader';
-import { InspirationItem } from '@/feed/inspirations/InspirationItem';
+import { InspirationItem, openInspiration } from '@/feed/inspirations/InspirationItem';
 import { ReviewCard } from '@/listings/reviews/components/ReviewCard';
 import { StoreHead } from '@/listings/stores/components/StoreHead';
 import { StudioPageBody } from '@/listings/studios/components/StudioPageBody';
@@ -54,12 +71,15 @@ import SpotterSingle from '@/listings/spotters/SpotterSingle';
 import StoreSingle from '@/listings/stores/StoreSingle';
 import StudioSingle from '@/listings/studios/StudioSingle';
 import FriendProfile from '@/profiles/FriendProfile';
+import type { MediaFile } from '@/shell/state/types';
 import { mockApi } from '@/test/api';
 import {
   artStyle,
   comment,
   field,
+  inspirationImage,
   listOf,
+  listRecord,
   localizedText,
   maybe,
   mediaFile,
@@ -67,12 +87,13 @@ import {
   partialRecord,
   place,
   PROPERTY_RUNS,
+  recordKind,
   studio,
   user,
   userText,
   wrongValue,
 } from '@/test/arbitraries';
-import { sampleUser } from '@/test/fixtures';
+import { aMediaFile, anArtStyle, aUser, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { Avatar } from '@/ui/components/Avatar';
@@ -621,15 +642,7 @@ const COMPONENTS: Row[] = [
     'renderFeedItem',
     partialRecord({
       id: fc.nat(),
-      model_type: fc.constantFrom(
-        'portfolio',
-        'spotter',
-        'thread',
-        'spot',
-        'studio',
-        'store',
-        'reel',
-      ),
+      model_type: recordKind,
       title: userText,
       files: listOf(mediaFile),
       studio,
@@ -810,7 +823,7 @@ const viewerData = partialRecord({
   id: fc.nat(),
   model_type: fc.constantFrom('portfolio', 'file'),
   url: fc.webUrl(),
-  files: listOf(mediaFile, 4),
+  files: listOf(inspirationImage, 4),
   index: fc.integer({ min: -1, max: 5 }),
   user,
   title: userText,
@@ -912,6 +925,36 @@ const sheetDrew = (key: string) =>
   (screen.queryByTestId(`modal-container-${key}`)?.findAll((node) => typeof node.type === 'string')
     .length ?? 0) > 1;
 
+/** A fresh cache, the stand-in service answering `path` with `reply`, and the sheet host drawn. */
+function hostAnswering(path: string, reply: unknown) {
+  warn.mockClear();
+  queryClient = makeTestQueryClient();
+  useModalStore.getState().reset();
+  api.reset();
+  api.onGet(path).reply(200, reply);
+  api.onAny().reply(200, { data: [] });
+  return mountHost();
+}
+
+// Every read answered and taken in: only then does a check of what is drawn mean anything.
+const readsSettled = () =>
+  waitFor(() => {
+    const queries = queryClient.getQueryCache().findAll();
+    expect(queries.some((query) => query.state.status !== 'pending')).toBe(true);
+    expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
+  });
+
+/** What the drawn lists of a scope hold once their pages have passed the record checks. */
+const cachedRows = (scope: string) =>
+  queryClient
+    .getQueryCache()
+    .findAll({ queryKey: [scope] })
+    .filter((query) => query.getObserversCount() > 0)
+    .reduce((sum, query) => {
+      const data = query.state.data as { pages?: { items?: unknown[] }[] } | undefined;
+      return sum + (data?.pages ?? []).reduce((rows, part) => rows + (part.items?.length ?? 0), 0);
+    }, 0);
+
 describe('hosted sheets survive generated data', () => {
   it.each(SHEETS.map((entry) => [entry.key, entry] as const))('%s', (_key, entry) => {
     mountHost();
@@ -935,37 +978,19 @@ describe('hosted sheets survive generated data', () => {
     expect(drawn).toBeGreaterThan(PROPERTY_RUNS.numRuns / 4);
   });
 
-  // What the list holds once the page has passed the record checks.
-  const cachedComments = () => {
-    const [query] = queryClient.getQueryCache().findAll({ queryKey: ['comments'] });
-    const data = query?.state.data as { pages?: { items?: unknown[] }[] } | undefined;
-    return (data?.pages ?? []).reduce((sum, part) => sum + (part.items?.length ?? 0), 0);
-  };
-
   it('comments sheet over a generated page', async () => {
     let drawnRows = 0;
     await fc.assert(
       fc.asyncProperty(page(comment), async (reply) => {
-        warn.mockClear();
-        queryClient = makeTestQueryClient();
-        useModalStore.getState().reset();
-        api.reset();
-        api.onGet('/comments').reply(200, reply);
-        api.onAny().reply(200, { data: [] });
-        const view = mountHost();
+        const view = hostAnswering('/comments', reply);
         act(() => {
           useModalStore.getState().addToStack({ key: 'comments' }, { commentable_id: 7 }, '/');
         });
-        // The page has to arrive and be drawn before the check means anything.
-        await waitFor(() => {
-          const queries = queryClient.getQueryCache().findAll();
-          expect(queries.some((query) => query.state.status !== 'pending')).toBe(true);
-          expect(queries.every((query) => query.state.fetchStatus === 'idle')).toBe(true);
-        });
+        await readsSettled();
         await waitFor(() =>
-          expect(screen.queryAllByTestId(/^comment--?\d+$/)).toHaveLength(cachedComments()),
+          expect(screen.queryAllByTestId(/^comment--?\d+$/)).toHaveLength(cachedRows('comments')),
         );
-        drawnRows += cachedComments();
+        drawnRows += cachedRows('comments');
         const crashed = sheetCrashed();
         view.unmount();
         return !crashed;
@@ -1093,4 +1118,131 @@ describe('detail pages survive generated records', () => {
     },
     30_000,
   );
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** What a key or a drawn text can be made of without a text conversion that may throw. */
+const hasTextForm = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const kindAndId = (entry: Record<string, unknown>) => [entry.model_type, entry.id];
+
+// The viewer a tile opens keys itself by the author's name as well.
+const withAuthorName = (entry: Record<string, unknown>) => {
+  const fileable = isRecord(entry.fileable) ? entry.fileable : {};
+  return [...kindAndId(entry), isRecord(fileable.user) ? fileable.user.username : undefined];
+};
+
+/**
+ * Every reader of a list's entries, with what its rows are keyed and drawn by.
+ * A new list reader joins with one line.
+ */
+const LIST_READERS: [string, v.GenericSchema, (entry: Record<string, unknown>) => unknown[]][] = [
+  ['any list', ListItemSchema, kindAndId],
+  ['feed', FeedItemSchema, kindAndId],
+  ['profile search', ProfileItemSchema, kindAndId],
+  ['spots', SpotSchema, kindAndId],
+  ['spotter posts', SpotterSchema, kindAndId],
+  ['threads', ThreadSchema, kindAndId],
+  ['portfolios', PortfolioSchema, kindAndId],
+  ['stores', StoreSchema, kindAndId],
+  ['studios', StudioSchema, kindAndId],
+  ['inspirations', InspirationSchema, withAuthorName],
+  ['chats', ChatSchema, kindAndId],
+  ['messages', MessageSchema, kindAndId],
+  ['studio members and user search', StudioMemberSchema, kindAndId],
+  ['comments', CommentSchema, kindAndId],
+  ['reviews', ReviewSchema, kindAndId],
+  ['notifications', NotificationSchema, kindAndId],
+  ['blocked profiles', BlacklistEntrySchema, kindAndId],
+  ['social accounts', SocialAccountSchema, kindAndId],
+];
+
+describe('list readers hand on rows the lists can key', () => {
+  it.each(LIST_READERS)('%s', (_name, schema, reads) => {
+    let kept = 0;
+    fc.assert(
+      fc.property(fc.array(maybe(listRecord), { maxLength: 4 }), (entries) => {
+        // The list's own key and type, over rows as they came and as the reader left them.
+        const rows = parseList(schema, entries, 'generated page') as Record<string, unknown>[];
+        for (const row of [...entries.filter(isRecord), ...rows]) {
+          pagedRowKey(row as PagedRecord);
+          pagedRowType(row as PagedRecord);
+        }
+        kept += rows.length;
+        return rows.every((row) => reads(row).every(hasTextForm));
+      }),
+      PROPERTY_RUNS,
+    );
+    // Proves rows passed the reader, not just that it refused them all.
+    expect(kept).toBeGreaterThan(PROPERTY_RUNS.numRuns / 4);
+  });
+});
+
+describe('the inspirations viewer over a generated search reply', () => {
+  const author = aUser({ id: 10, art_styles: [anArtStyle({ id: 3 })] });
+  const opened = { user: author, files: [aMediaFile({ id: 8001 })], title: '' };
+  // Images that are listed, so each run has tiles; what they say of their author is generated.
+  const listed = fc
+    .tuple(inspirationImage, fc.integer({ min: 1, max: 8000 }))
+    .map(([image, id]) => ({ ...image, id, url: 'https://cdn.example.com/a.jpg' }));
+  const reply = fc.record({
+    data: fc.array(fc.oneof({ arbitrary: listed, weight: 4 }, inspirationImage), { maxLength: 3 }),
+    next_cursor: fc.constant(null),
+  });
+
+  const tiles = () => screen.queryAllByTestId('inspiration-tile');
+
+  // What a tile hands the viewer, unchecked: the viewer must survive it too.
+  it('opens on a tile as it came', () => {
+    mountHost();
+    fc.assert(
+      fc.property(listed, (image) => {
+        warn.mockClear();
+        act(() => useModalStore.getState().reset());
+        act(() => openInspiration(image as MediaFile, '/'));
+        return !sheetCrashed() && screen.queryByTestId('viewer-inspirations') !== null;
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  // As the app turns it: the reply through its reader into "More like this", a tile pressed.
+  it('turns to each tile', async () => {
+    let turned = 0;
+    await fc.assert(
+      fc.asyncProperty(reply, async (body) => {
+        const view = hostAnswering('/search/inspirations', body);
+        act(() => {
+          useModalStore
+            .getState()
+            .addToStack({ key: 'inspirations', data: opened }, undefined, '/');
+        });
+        const drawn = async () => {
+          await readsSettled();
+          await waitFor(() => expect(tiles()).toHaveLength(cachedRows('inspirations')));
+        };
+        await drawn();
+        const count = tiles().length;
+        for (let index = 0; index < count && !sheetCrashed(); index += 1) {
+          const tile = tiles()[index];
+          if (!tile) break;
+          fireEvent.press(tile);
+          turned += 1;
+          if (!sheetCrashed()) await drawn();
+        }
+        const crashed = sheetCrashed() || !screen.queryByTestId('viewer-inspirations');
+        view.unmount();
+        return !crashed;
+      }),
+      { ...PROPERTY_RUNS, numRuns: 40 },
+    );
+    // Proves there were tiles to turn to.
+    expect(turned).toBeGreaterThan(20);
+  }, 30_000);
 });

@@ -63,3 +63,15 @@ it('deletes a chat after asking, then reads the list again', async () => {
   expect(api.history.delete).toHaveLength(1);
   expect(api.history.get).toHaveLength(2);
 });
+
+it('draws the other chats beside one whose kind no text conversion survives', async () => {
+  // JSON can carry a record with its own `toString`; `String()` throws on it.
+  const odd = JSON.parse(
+    '{"id":32,"model_type":{"toString":"chat","valueOf":{}},' +
+      '"participant":{"id":10,"model_type":"user","username":"ivo.trad"}}',
+  ) as Chat;
+  api.onGet('/chats').reply(200, { data: [odd, lenaChat], next_page_url: null });
+  openList();
+  await waitFor(() => expect(screen.getByText('lena.dots')).toBeTruthy());
+  expect(screen.getByText('ivo.trad')).toBeTruthy();
+});

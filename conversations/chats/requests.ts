@@ -59,6 +59,7 @@ const ProfileRefSchema = v.looseObject({
 /** A row keeps its place whatever its other side or last message lacks. */
 export const ChatSchema: v.GenericSchema<unknown, Chat> = v.looseObject({
   id: v.number(),
+  model_type: optionalText,
   participant: orNull(ProfileRefSchema),
   last_message: orNull(
     v.looseObject({
@@ -75,6 +76,7 @@ export const ChatSchema: v.GenericSchema<unknown, Chat> = v.looseObject({
 /** A stored message: it has an id; what its row reads is repaired. */
 export const MessageSchema = v.looseObject({
   id: v.number(),
+  model_type: optionalText,
   client_id: optionalText,
   chat_id: optional(v.number()),
   type: optionalText,

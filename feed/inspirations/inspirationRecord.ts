@@ -1,10 +1,24 @@
 import * as v from 'valibot';
 
-import { MediaFileSchema } from '@/shell/api/records';
+import {
+  MediaFileSchema,
+  optional,
+  optionalText,
+  orNull,
+  UserSchema,
+  withFields,
+} from '@/shell/api/records';
 import type { MediaFile } from '@/shell/state/types';
 
 /** An inspiration image as every list of them holds it. */
 export type Inspiration = MediaFile & { model_type: 'file' };
+
+// A tile hands the portfolio's author on to the viewer, which draws and keys by it.
+const FileableSchema = v.looseObject({
+  id: v.number(),
+  title: optionalText,
+  user: orNull(UserSchema),
+});
 
 /**
  * The images of the Art Ideas page and of "More like this", each with its
@@ -12,6 +26,9 @@ export type Inspiration = MediaFile & { model_type: 'file' };
  * image in both, whatever kind the service sent.
  */
 export const InspirationSchema = v.pipe(
-  MediaFileSchema,
-  v.transform((file): Inspiration => ({ ...file, model_type: 'file' })),
+  withFields(MediaFileSchema, {
+    fileable_id: optional(v.nullable(v.number())),
+    fileable: orNull(FileableSchema),
+  }),
+  v.transform((file): Inspiration => ({ ...(file as MediaFile), model_type: 'file' })),
 ) as v.GenericSchema<unknown, Inspiration>;

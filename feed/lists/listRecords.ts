@@ -20,6 +20,7 @@ import {
   recordId,
   withFields,
 } from '@/shell/api/records';
+import { textOf } from '@/shell/api/textOf';
 import type { Studio, User } from '@/shell/state/types';
 
 /** A kind the app cannot draw: kept as an empty row, so the list goes on past it. */
@@ -51,7 +52,7 @@ function byKind<T>(schemas: ReadonlyMap<string, v.GenericSchema>, fallback?: v.G
         return { ...dataset.value, model_type: typeof kind === 'string' ? kind : null } as T;
       const result = v.safeParse(schema, dataset.value);
       if (!result.success) {
-        addIssue({ message: 'not a record of its kind', expected: String(kind) });
+        addIssue({ message: 'not a record of its kind', expected: textOf(kind) });
         return NEVER;
       }
       return result.output as T;

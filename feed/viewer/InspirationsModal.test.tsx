@@ -100,6 +100,32 @@ it('turns to a "More like this" tile, keeping the portfolio styles', async () =>
   expect(screen.queryByText('Realism')).toBeNull();
 });
 
+describe('an author whose name no text conversion survives', () => {
+  // JSON can carry a record with its own `toString`; `String()` throws on it.
+  const oddName = () => JSON.parse('{"toString":"ivo","valueOf":{}}') as string;
+  const oddImage = () => inspiration(8031, { ...ivo, username: oddName() }, 803);
+
+  it('is repaired by the reader, so the viewer turns to its tile', async () => {
+    api.reset();
+    api.onGet('/search/inspirations').reply(200, { data: [oddImage()], next_cursor: null });
+    mount();
+    openViewer({ ...portfolio, files: portfolio.files, index: 0 } as ViewerData);
+    fireEvent.press(await screen.findByTestId('inspiration-tile'));
+    await waitFor(() => expect(viewerEntry()?.data?.files[0]).toMatchObject({ id: 8031 }));
+    // The reader repaired the name before the tile handed it on.
+    expect(viewerEntry()?.data?.user).toMatchObject({ id: 10, username: '' });
+    expect(screen.getByTestId('viewer-inspirations')).toBeTruthy();
+    expect(screen.getByTestId('content-header')).toBeTruthy();
+  });
+
+  it('still lets the viewer open on its image', async () => {
+    mount();
+    openViewer({ user: ivo, files: [oddImage()], title: '' });
+    expect(await screen.findByTestId('viewer-inspirations')).toBeTruthy();
+    expect(screen.getByTestId('viewer-pager')).toBeTruthy();
+  });
+});
+
 it('shows every tile of "More like this", an image listed twice too', async () => {
   const twice = inspiration(8021, ivo, 802);
   api.reset();

@@ -14,6 +14,7 @@ import {
 } from '@/feed/viewer/viewerData';
 import { ViewerFrame } from '@/feed/viewer/ViewerFrame';
 import { ZoomableInspirationItem } from '@/feed/viewer/ZoomableItem';
+import { textOf } from '@/shell/api/textOf';
 import type { MediaFile } from '@/shell/state/types';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
@@ -25,7 +26,7 @@ function rebuildKey(first: MediaFile | undefined): string {
   const fileable = first?.fileable;
   const username =
     typeof fileable === 'object' && fileable !== null ? fileable.user?.username : undefined;
-  return `${String(first?.url)}\u0000${String(username)}`;
+  return `${textOf(first?.url)}\u0000${textOf(username)}`;
 }
 
 /** The full-screen inspirations viewer: the images, their styles, and more like them below. */

@@ -21,6 +21,7 @@ const ReviewerSchema = v.looseObject({
 
 export const ReviewSchema: v.GenericSchema<unknown, ListedReview> = v.looseObject({
   id: v.number(),
+  model_type: optionalText,
   reviewer: v.fallback(v.nullable(ReviewerSchema), null),
   content: v.fallback(
     v.looseObject({ original_locale: v.optional(v.nullable(v.string())) }),

@@ -27,6 +27,7 @@ const InviteSchema: v.GenericSchema<unknown, Invite> = v.looseObject({
 /** A studio's person or a user search row: a row needs its id to act on. */
 export const StudioMemberSchema: v.GenericSchema<unknown, StudioMember> = v.looseObject({
   id: v.number(),
+  model_type: optionalText,
   username: requiredText,
   name: optionalText,
   surname: optionalText,

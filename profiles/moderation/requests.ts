@@ -13,8 +13,9 @@ import type { BlacklistEntry } from '@/profiles/moderation/types';
 
 export const BLACKLISTS_PATH = '/user/blacklists';
 
-const BlacklistEntrySchema: v.GenericSchema<unknown, BlacklistEntry> = v.looseObject({
+export const BlacklistEntrySchema: v.GenericSchema<unknown, BlacklistEntry> = v.looseObject({
   id: v.number(),
+  model_type: optionalText,
   blacklisted_type: requiredText,
   blacklisted: orNull(
     v.looseObject({ avatar: orNull(MediaFileSchema), username: optionalText, name: optionalText }),

@@ -18,6 +18,8 @@ const ActionableSchema = v.looseObject({
 
 /** A notice keeps its place in the list whatever it lacks; what its row reads is repaired. */
 export const NotificationSchema: v.GenericSchema<unknown, Notification> = v.looseObject({
+  id: optional(v.union([v.number(), v.string()])),
+  model_type: optionalText,
   event: v.fallback(v.number(), 0),
   title: optionalText,
   created_at: optionalText,

@@ -15,8 +15,9 @@ import type { ProfileRecord } from '@/shell/state/types';
 
 export const SOCIALS_PATH = '/socials';
 
-const SocialAccountSchema: v.GenericSchema<unknown, SocialAccount> = v.looseObject({
+export const SocialAccountSchema: v.GenericSchema<unknown, SocialAccount> = v.looseObject({
   id: v.number(),
+  model_type: optionalText,
   platform: optionalText,
   username: requiredText,
   created_at: optionalText,

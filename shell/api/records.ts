@@ -171,8 +171,8 @@ export const LoginResponseSchema: v.GenericSchema<unknown, LoginResponse> = v.lo
   user: UserSchema,
 });
 
-/** The least a list entry needs: an id to key it by. */
-export const ListItemSchema = v.looseObject({ id: recordId });
+/** The least a list entry needs: an id and a kind (text or absent) to key it by. */
+export const ListItemSchema = v.looseObject({ id: recordId, model_type: optionalText });
 
 function report(source: string, lines: string[]): void {
   devWarn('Record check:', `${source} ${[...new Set(lines)].join('; ')}`);

@@ -44,4 +44,14 @@ describe('sharePagedData', () => {
     const plain = { value: [1, 2] };
     expect(sharePagedData(plain, { value: [1, 2] })).toBe(plain);
   });
+
+  it('reads again past a record whose kind or id has no text form', () => {
+    // JSON can carry a record with its own `toString`; `String()` throws on it.
+    const odd = JSON.parse('{"id":{"toString":1},"model_type":{"toString":"spot"}}') as unknown;
+    const before = paged([odd, spot(1)]);
+    const next = paged([JSON.parse(JSON.stringify(odd)), spot(1)]);
+    const shared = sharePagedData(before, next) as typeof next;
+    expect(shared).toEqual(next);
+    expect(shared.pages[0].items[1]).toBe(before.pages[0].items[1]);
+  });
 });

@@ -1,5 +1,7 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 
+import { textOf } from '@/shell/api/textOf';
+
 type Page = { items: readonly unknown[] };
 type Paged = { pages: readonly Page[]; pageParams: readonly unknown[] };
 
@@ -14,7 +16,7 @@ const isPaged = (value: unknown): value is Paged =>
 function identityOf(item: unknown): string | undefined {
   if (typeof item !== 'object' || item === null) return undefined;
   const { id, model_type, client_id } = item as Record<string, unknown>;
-  if (id !== null && id !== undefined) return `${String(model_type ?? '')}-${String(id)}`;
+  if (id !== null && id !== undefined) return `${textOf(model_type)}-${textOf(id)}`;
   return typeof client_id === 'string' ? `client-${client_id}` : undefined;
 }
 

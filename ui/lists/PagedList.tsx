@@ -6,6 +6,7 @@ import {
 } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 
+import { textOf } from '@/shell/api/textOf';
 import { ListEmptyPlaceholder } from '@/ui/components/ListEmptyPlaceholder';
 import { Skeleton, type SkeletonType } from '@/ui/components/Skeleton';
 
@@ -67,10 +68,11 @@ export type PagedListProps<T extends PagedRecord> = PassedOn<T> & {
   ListComponent?: typeof FlashList;
 };
 
-const kindOf = (item: PagedRecord) => String(item.model_type ?? 'record');
+// Through the text coercion: a kind or id no text conversion survives must not stop the list.
+const kindOf = (item: PagedRecord) => textOf(item.model_type) || 'record';
 
 /** Rows of a mixed feed share ids across kinds (a spot 1 and a thread 1). */
-export const pagedRowKey = (item: PagedRecord) => `${kindOf(item)}-${String(item.id)}`;
+export const pagedRowKey = (item: PagedRecord) => `${kindOf(item)}-${textOf(item.id)}`;
 
 export const pagedRowType = (item: PagedRecord) => kindOf(item);
 
