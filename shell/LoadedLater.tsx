@@ -67,7 +67,7 @@ export function LoadedLater({
           fetching = false;
           if (!live) return;
           loaded = true;
-          waiting.delete(attempt);
+          stop();
           setLoaded(() => component);
           laterCodeArrived();
         },
@@ -89,12 +89,16 @@ export function LoadedLater({
       started = true;
       attempt();
     });
-    return () => {
-      live = false;
-      clearTimeout(timer);
+    // Nothing wakes it once it is in or gone.
+    function stop() {
       waiting.delete(attempt);
       foreground.remove();
       tryNow.current = () => undefined;
+    }
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      if (!loaded) stop();
     };
   }, [load, after]);
 
