@@ -1,7 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { usePathname } from 'expo-router';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState } from 'react-native';
 
-const RETRY_MS = 2000;
-const ATTEMPTS = 3;
+// A failed fetch is tried again after a pause that doubles up to the longest, without end:
+// the hosts hold what the person asks for, so giving up would drop it for the session.
+export const FIRST_PAUSE_MS = 1000;
+export const LONGEST_PAUSE_MS = 30_000;
 // Past this the idle wait gives up, so a page that is never idle still gets its hosts.
 const IDLE_LIMIT_MS = 1000;
 
@@ -19,42 +23,87 @@ const idle = () =>
     else setTimeout(resolve, 0);
   });
 
+const waiting = new Set<() => void>();
+
+/**
+ * Code fetched on demand has come in, so the network serves it again: every host
+ * still waiting tries at once instead of at the end of its pause.
+ */
+export function laterCodeArrived(): void {
+  for (const tryNow of [...waiting]) tryNow();
+}
+
 /**
  * Draws the component `load` fetches, once `after` has resolved, a frame has been
  * drawn and the page is idle, so its code neither loads nor runs before the first
- * content. It draws nothing until then; a failed fetch is tried again a few times.
+ * content. It draws nothing until then. A failed fetch is tried again until one
+ * succeeds: after a growing pause, and at once on navigation, on return to the
+ * foreground and when other code fetched on demand comes in.
  */
 export function LoadedLater({
   load,
   after,
 }: {
   load: () => Promise<ComponentType>;
-  after: Promise<unknown>;
+  /** Without it, the first fetch starts at once. */
+  after?: Promise<unknown>;
 }) {
   const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+  const tryNow = useRef<() => void>(() => undefined);
+
   useEffect(() => {
     let live = true;
-    const attempt = (left: number): Promise<void> =>
+    let started = false;
+    let loaded = false;
+    let fetching = false;
+    let pause = FIRST_PAUSE_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      if (!live || !started || fetching || loaded) return;
+      clearTimeout(timer);
+      fetching = true;
       load().then(
         (component) => {
-          if (live) setLoaded(() => component);
+          fetching = false;
+          if (!live) return;
+          loaded = true;
+          stop();
+          setLoaded(() => component);
+          laterCodeArrived();
         },
         () => {
-          if (!live || left <= 1) return;
-          return new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(() =>
-            attempt(left - 1),
-          );
+          fetching = false;
+          if (!live) return;
+          timer = setTimeout(attempt, pause);
+          pause = Math.min(pause * 2, LONGEST_PAUSE_MS);
         },
       );
-    void after
-      .then(nextFrame)
-      .then(idle)
-      .then(() => {
-        if (live) return attempt(ATTEMPTS);
-      });
+    };
+    tryNow.current = attempt;
+    waiting.add(attempt);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') attempt();
+    });
+    const ready = after ? after.then(nextFrame).then(idle) : Promise.resolve();
+    void ready.then(() => {
+      started = true;
+      attempt();
+    });
+    // Nothing wakes it once it is in or gone.
+    function stop() {
+      waiting.delete(attempt);
+      foreground.remove();
+      tryNow.current = () => undefined;
+    }
     return () => {
       live = false;
+      clearTimeout(timer);
+      if (!loaded) stop();
     };
   }, [load, after]);
+
+  const path = usePathname();
+  useEffect(() => tryNow.current(), [path]);
+
   return Loaded ? <Loaded /> : null;
 }

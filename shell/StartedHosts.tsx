@@ -17,9 +17,10 @@ function NotificationTaps() {
 
 /**
  * The root's services and hosts, which draw nothing on the first screen. The
- * root mounts them after the first content; what was asked of them before is
- * kept until then (the modal stack in its store, toasts in the toast store, the
- * launch tap by the platform).
+ * root mounts them after the first content, or as soon as their code is in if
+ * its fetch fails; what was asked of them before is kept until then (the modal
+ * stack in its store, toasts by the toast helper and their named host, the launch
+ * tap by the platform).
  */
 export default function StartedHosts() {
   return (

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/shell/api/queryClient';
 import { loadDictionaries } from '@/shell/i18n/translator';
+import { laterCodeArrived } from '@/shell/LoadedLater';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 type LaterScreens = typeof import('@/shell/screens/laterScreens');
@@ -18,7 +19,12 @@ let pending: Promise<LaterScreens> | null = null;
 export function preloadLaterScreens(): Promise<LaterScreens> {
   const texts = loadDictionaries().catch(() => undefined);
   pending ??= Promise.all([import('@/shell/screens/laterScreens'), texts]).then(
-    ([module]) => (screens = module),
+    ([module]) => {
+      screens = module;
+      // A screen's fetch brings the hosts' code too.
+      laterCodeArrived();
+      return module;
+    },
     (error: unknown) => {
       pending = null;
       throw error;

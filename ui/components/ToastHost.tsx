@@ -1,48 +1,37 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadToastLibrary } from '@/ui/components/toaster';
+import { LoadedLater } from '@/shell/LoadedLater';
+import { loadToastLibrary, TOAST_CHANNEL } from '@/ui/components/toaster';
 import { colors } from '@/ui/theme/colors';
 import { familyFor } from '@/ui/theme/fonts';
 
-const RETRY_MS = 2000;
-const ATTEMPTS = 3;
-
-/** The toast host, above every screen and sheet. Toasts come from `CustomToasterHelper`. */
-export function ToastHost() {
-  const [library, setLibrary] = useState<Awaited<ReturnType<typeof loadToastLibrary>> | null>(null);
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A failed fetch is tried again a little later, a few times.
-    const attempt = (left: number) =>
-      loadToastLibrary().then(
-        (module) => live && setLibrary(module),
-        () => {
-          if (live && left > 1) timer = setTimeout(() => attempt(left - 1), RETRY_MS);
-        },
-      );
-    attempt(ATTEMPTS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-  if (!library) return null;
-  const { Toaster } = library;
-  return (
-    <Toaster
-      position="top-center"
-      duration={3000}
-      toastOptions={{
-        style: styles.pill,
-        toastContentStyle: styles.content,
-        textContainerStyle: styles.texts,
-        titleStyle: styles.title,
-        descriptionStyle: styles.description,
-      }}
-    />
+const loadToaster = () =>
+  loadToastLibrary().then(
+    ({ Toaster }) =>
+      // Named, so a toast asked for before it is drawn starts its time when it is.
+      function AppToaster() {
+        return (
+          <Toaster
+            id={TOAST_CHANNEL}
+            position="top-center"
+            duration={3000}
+            toastOptions={{
+              style: styles.pill,
+              toastContentStyle: styles.content,
+              textContainerStyle: styles.texts,
+              titleStyle: styles.title,
+              descriptionStyle: styles.description,
+            }}
+          />
+        );
+      },
   );
+/**
+ * The toast host, above every screen and sheet, drawn once the toast library is in.
+ * Toasts come from `CustomToasterHelper`.
+ */
+export function ToastHost() {
+  return <LoadedLater load={loadToaster} />;
 }
 
 const styles = StyleSheet.create({

@@ -104,3 +104,22 @@ it('toasts asked for before the library is in go out when it comes, in order', a
     jest.mocked(toast.loading).mock.invocationCallOrder[0],
   );
 });
+
+it('a toast asked for while the library’s fetch fails waits for a later fetch', async () => {
+  let offline = true;
+  // A fresh registry, so the library is fetched anew and its fetch can fail.
+  jest.resetModules();
+  jest.doMock('sonner-native', () => {
+    if (offline) throw new Error('chunk failed');
+    return { toast };
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fresh: typeof import('@/ui/components/toaster') = require('@/ui/components/toaster');
+  fresh.CustomToasterHelper.show({ title: 'kept' });
+  await expect(fresh.loadToastLibrary()).rejects.toThrow('chunk failed');
+  expect(shown).not.toHaveBeenCalled();
+
+  offline = false;
+  await fresh.loadToastLibrary();
+  expect(shown).toHaveBeenCalledWith('kept', expect.anything());
+});

@@ -27,16 +27,28 @@ const DESCRIPTION_MAX = 100;
 
 type ToastLibrary = typeof import('sonner-native');
 
+/**
+ * The toast host's name. The library starts a named host's toast time only once that
+ * host is drawn, so a toast asked for before the host is in shows for its whole time.
+ */
+export const TOAST_CHANNEL = 'app';
+
 let library: ToastLibrary | null = null;
 let loading: Promise<ToastLibrary> | null = null;
+// Toasts asked for before the library is in, in order; they go out when it comes.
+const waiting: ((host: ToastLibrary['toast']) => void)[] = [];
 
 /**
  * Fetches the toast library once (the host asks for it after the first content);
- * a failed fetch is tried again on the next call.
+ * a failed fetch is tried again on the next call, and the toasts asked for meanwhile wait.
  */
 export function loadToastLibrary(): Promise<ToastLibrary> {
   loading ??= import('sonner-native').then(
-    (module) => (library = module),
+    (module) => {
+      library = module;
+      for (const run of waiting.splice(0)) run(module.toast);
+      return module;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -45,14 +57,10 @@ export function loadToastLibrary(): Promise<ToastLibrary> {
   return loading;
 }
 
-// Toasts asked for before the library is in go out when it comes, in order.
 function withToasts(run: (host: ToastLibrary['toast']) => void) {
-  if (library) run(library.toast);
-  else
-    loadToastLibrary().then(
-      (module) => run(module.toast),
-      () => undefined,
-    );
+  if (library) return run(library.toast);
+  waiting.push(run);
+  loadToastLibrary().catch(() => undefined);
 }
 
 let lastId = 0;
@@ -76,6 +84,7 @@ export const CustomToasterHelper = {
     vibrator('selection');
     const options = {
       ...rest,
+      toasterId: TOAST_CHANNEL,
       ...tapToDismiss(onPress, replaces),
       description: truncate(description, DESCRIPTION_MAX),
       duration: duration || DEFAULT_TOAST_MS,
@@ -89,7 +98,9 @@ export const CustomToasterHelper = {
     const title =
       text || translator('common_texts.loading', useGlobalStore.getState().user?.app_locale);
     const tap = tapToDismiss();
-    withToasts((host) => host.loading(title, { ...tap, duration: DEFAULT_TOAST_MS }));
+    withToasts((host) =>
+      host.loading(title, { ...tap, toasterId: TOAST_CHANNEL, duration: DEFAULT_TOAST_MS }),
+    );
     return tap.id;
   },
 };
