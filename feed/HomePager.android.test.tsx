@@ -13,8 +13,7 @@ import {
   heldRecords,
   longFeedReply,
   readsLanded,
-  ROW_HEIGHT,
-  scrollInSteps,
+  scrollToRowAndBack,
   type WatchedList,
 } from '@/test/scrollList';
 import { signIn } from '@/test/session';
@@ -73,23 +72,17 @@ describe('the home pager on the phone', () => {
     api.onGet().reply(200, { data: [], next_cursor: null });
     const queryClient = makeTestQueryClient();
     await renderHome(queryClient);
-    const [entry] = queryClient.getQueryCache().findAll({ queryKey: ['feed'] });
     const feed: WatchedList = {
       client: queryClient,
-      queryKey: entry.queryKey,
+      scope: 'feed',
       testID: 'tab-list-feed',
       reads: () => api.history.get.filter((request) => request.url === '/feed').length,
     };
     await readsLanded(feed);
     expect(feed.reads()).toBeLessThanOrEqual(2);
 
-    const down = await scrollInSteps(feed, { from: 0, to: 150 * ROW_HEIGHT, step: 300 });
-    expect(down.filter((count) => count > 1)).toEqual([]);
-    const read = feed.reads();
+    const read = await scrollToRowAndBack(feed, 150);
     expect(read).toBeGreaterThan(15);
-
-    const up = await scrollInSteps(feed, { from: 150 * ROW_HEIGHT, to: 0, step: 300 });
-    expect(up.filter((count) => count > 0)).toEqual([]);
     expect(heldRecords(feed).map((record) => record.id)).toEqual(
       Array.from({ length: read * 10 }, (_, i) => i + 1),
     );

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 /** The window every list measures under jest (test/setup), and the height of each row. */
 const WINDOW = { width: 400, height: 900 };
-export const ROW_HEIGHT = 100;
+const ROW_HEIGHT = 100;
 
 /** A mocked service's feed of `count` records over offsets, ten a page, as the service pages it. */
 export function longFeedReply(
@@ -26,10 +26,10 @@ export function longFeedReply(
   };
 }
 
-/** A paged list under watch: its cache entry, the test id of the list drawing it, its reads so far. */
+/** A paged list under watch: its cache scope, the test id of the list drawing it, its reads so far. */
 export type WatchedList = {
   client: QueryClient;
-  queryKey: QueryKey;
+  scope: string;
   testID: string;
   reads: () => number;
 };
@@ -42,8 +42,9 @@ const listOf = ({ testID }: WatchedList) => {
 };
 
 /** The records of every page the cache holds for the list. */
-export function heldRecords<T = { id: number }>({ client, queryKey }: WatchedList): T[] {
-  const data = client.getQueryData<{ pages: { items: T[] }[] }>(queryKey);
+export function heldRecords<T = { id: number }>({ client, scope }: WatchedList): T[] {
+  const [entry] = client.getQueryCache().findAll({ queryKey: [scope] });
+  const data = entry?.state.data as { pages: { items: T[] }[] } | undefined;
   return data?.pages.flatMap((page) => page.items) ?? [];
 }
 
@@ -68,7 +69,7 @@ export async function readsLanded(watched: WatchedList) {
  * reports a drag, each step's reads landing before the next; gives how many
  * reads each step brought.
  */
-export async function scrollInSteps(
+async function scrollInSteps(
   watched: WatchedList,
   { from, to, step }: { from: number; to: number; step: number },
 ): Promise<number[]> {
@@ -88,4 +89,19 @@ export async function scrollInSteps(
     brought.push(watched.reads() - before);
   }
   return brought;
+}
+
+/**
+ * Scrolls the list down until `row` is at its top, then back to its start; on
+ * the way down each step reads one page at most, on the way back none. Gives
+ * how many pages were read.
+ */
+export async function scrollToRowAndBack(watched: WatchedList, row: number): Promise<number> {
+  const to = row * ROW_HEIGHT;
+  const down = await scrollInSteps(watched, { from: 0, to, step: 300 });
+  expect(down.filter((count) => count > 1)).toEqual([]);
+  const read = watched.reads();
+  const up = await scrollInSteps(watched, { from: to, to: 0, step: 300 });
+  expect(up.filter((count) => count > 0)).toEqual([]);
+  return read;
 }

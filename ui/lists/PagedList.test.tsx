@@ -18,8 +18,7 @@ import {
   heldRecords,
   longFeedReply,
   readsLanded,
-  ROW_HEIGHT,
-  scrollInSteps,
+  scrollToRowAndBack,
   type WatchedList,
 } from '@/test/scrollList';
 import { signIn } from '@/test/session';
@@ -129,10 +128,9 @@ describe('PagedList over a long list', () => {
   it('keeps every page it reads, so scrolling back reaches the first row, and reads only as it is scrolled', async () => {
     const { queryClient } = renderWithProviders(<LongFeed />);
     await screen.findByTestId('row-spot-1');
-    const [entry] = queryClient.getQueryCache().findAll();
     const feed: WatchedList = {
       client: queryClient,
-      queryKey: entry.queryKey,
+      scope: queryScopes.feed,
       testID: 'list',
       reads: () => api.history.get.length,
     };
@@ -140,17 +138,11 @@ describe('PagedList over a long list', () => {
     // The first pages fill the window and the stretch below it.
     expect(feed.reads()).toBeLessThanOrEqual(2);
 
-    // Down until row 150 is at the top, then back to the first row.
-    const down = await scrollInSteps(feed, { from: 0, to: 150 * ROW_HEIGHT, step: 300 });
-    expect(down.filter((count) => count > 1)).toEqual([]);
-    const read = feed.reads();
+    const read = await scrollToRowAndBack(feed, 150);
     expect(read).toBeGreaterThan(15);
     expect(api.history.get.map((request) => request.params.cursor)).toEqual(
       Array.from({ length: read }, (_, i) => i * 10),
     );
-
-    const up = await scrollInSteps(feed, { from: 150 * ROW_HEIGHT, to: 0, step: 300 });
-    expect(up.filter((count) => count > 0)).toEqual([]);
     expect(heldRecords(feed)).toHaveLength(read * 10);
     const { data, keyExtractor } = list().props;
     expect((data as Row[]).map((item, index) => keyExtractor(item, index))).toEqual(
