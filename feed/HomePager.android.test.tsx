@@ -6,9 +6,16 @@ import HomeScreen from '@/feed/HomeScreen';
 import { useHomeStore } from '@/feed/homeStore';
 import type { HomeTabName } from '@/feed/pages';
 import { mockApi } from '@/test/api';
-import { aUser, sampleUser } from '@/test/fixtures';
+import { aSpot, aUser, sampleUser } from '@/test/fixtures';
 import { layOutHeader, scrolledViews } from '@/test/nativeScroll';
-import { renderScreen } from '@/test/renderWithProviders';
+import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
+import {
+  heldRecords,
+  longFeedReply,
+  readsLanded,
+  scrollToRowAndBack,
+  type WatchedList,
+} from '@/test/scrollList';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -17,8 +24,8 @@ const HEADER = 150;
 const topPadding = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle).paddingTop;
 
-async function renderHome() {
-  renderScreen({ index: HomeScreen });
+async function renderHome(queryClient = makeTestQueryClient()) {
+  renderScreen({ index: HomeScreen }, { queryClient });
   await screen.findByTestId('tab-list-feed');
   await act(async () => layOutHeader('home-pill-feed', HEADER));
 }
@@ -57,5 +64,28 @@ describe('the home pager on the phone', () => {
     expect(topPadding('profile-search-list')).toBe(HEADER);
     // A press on the page in view sends the list to its top through the pager's ref.
     await switchTo('feed', 'profile-search-list');
+  });
+
+  it('keeps every page of the feed read under the header, so scrolling back reaches its first row', async () => {
+    api.reset();
+    api.onGet('/feed').reply(longFeedReply(400, (id) => aSpot({ id })));
+    api.onGet().reply(200, { data: [], next_cursor: null });
+    const queryClient = makeTestQueryClient();
+    await renderHome(queryClient);
+    const feed: WatchedList = {
+      client: queryClient,
+      scope: 'feed',
+      testID: 'tab-list-feed',
+      reads: () => api.history.get.filter((request) => request.url === '/feed').length,
+    };
+    await readsLanded(feed);
+    expect(feed.reads()).toBeLessThanOrEqual(2);
+
+    const read = await scrollToRowAndBack(feed, 150);
+    expect(read).toBeGreaterThan(15);
+    expect(heldRecords(feed).map((record) => record.id)).toEqual(
+      Array.from({ length: read * 10 }, (_, i) => i + 1),
+    );
+    expect(screen.getAllByTestId('guest-spot-card').length).toBeGreaterThan(0);
   });
 });

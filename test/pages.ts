@@ -9,7 +9,6 @@ export function seedPages(queryKey: QueryKey, ...pages: unknown[][]): void {
     pages: pages.map((items, index) => ({
       items,
       nextCursor: index < pages.length - 1 ? index + 1 : null,
-      prevCursor: index > 0 ? index - 1 : null,
     })),
     pageParams: pages.map((_, index) => index),
   };
@@ -18,7 +17,7 @@ export function seedPages(queryKey: QueryKey, ...pages: unknown[][]): void {
 
 /** One cached page of `items`, as the paged reader writes it. */
 export function onePage(items: unknown[], pageParam = 0): PagedData<unknown> {
-  return { pages: [{ items, nextCursor: null, prevCursor: null }], pageParams: [pageParam] };
+  return { pages: [{ items, nextCursor: null }], pageParams: [pageParam] };
 }
 
 /** Seeds each list with one page of `items`. */

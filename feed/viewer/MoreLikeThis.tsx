@@ -48,8 +48,7 @@ export function MoreLikeThis({
 }: Props) {
   const t = useTranslate();
   const source = useMoreLikeThis(artStyleIds, firstImageId, enabled);
-  const { items, hasNextPage, isFetchingNextPage, handleEndReached, handleStartReached, refresh } =
-    source;
+  const { items, hasNextPage, isFetchingNextPage, handleEndReached, refresh } = source;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -98,8 +97,6 @@ export function MoreLikeThis({
       ListFooterComponent={footer}
       onEndReached={handleEndReached}
       onEndReachedThreshold={1}
-      onStartReached={handleStartReached}
-      onStartReachedThreshold={1}
       refreshing={false}
       onRefresh={onRefresh}
       onScroll={onScroll}

@@ -71,7 +71,6 @@ function ProfileTabList({
       keyExtractor={pagedRowKey}
       getItemType={pagedRowType}
       onEndReached={source.handleEndReached}
-      onStartReached={source.handleStartReached}
       refreshing={false}
       onRefresh={() => void source.refresh()}
       contentContainerStyle={profileListStyles.content}

@@ -52,7 +52,6 @@ export function ProfileTabs({ header, lists, isOtherUser = false }: Props) {
       keyExtractor={pagedRowKey}
       getItemType={pagedRowType}
       onEndReached={source.handleEndReached}
-      onStartReached={source.handleStartReached}
       refreshing={false}
       onRefresh={() => void source.refresh()}
       contentContainerStyle={profileListStyles.content}

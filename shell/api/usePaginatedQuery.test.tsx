@@ -4,17 +4,12 @@ import { usePaginatedChatQuery } from '@/conversations/chats/usePaginatedChatQue
 import { queryClient } from '@/shell/api/queryClient';
 import { StudioSchema } from '@/shell/api/records';
 import { chatListKey, chatMessagesKey, queryScopes } from '@/shell/api/queryScopes';
-import {
-  fetchPage,
-  MAX_PAGES,
-  pageNumberOf,
-  usePaginatedQuery,
-  type PaginatedResult,
-} from '@/shell/api/usePaginatedQuery';
+import { fetchPage, pageNumberOf, usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { mockApi } from '@/test/api';
 import { ownedStudio, sampleUser } from '@/test/fixtures';
 import { providersWrapper } from '@/test/renderWithProviders';
+import { longFeedReply } from '@/test/scrollList';
 import { signIn } from '@/test/session';
 
 const api = mockApi();
@@ -51,7 +46,6 @@ describe('usePaginatedQuery', () => {
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.items).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(true);
-    expect(result.current.hasPreviousPage).toBe(false);
 
     await act(async () => result.current.handleEndReached());
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([1, 2, 3]));
@@ -66,7 +60,6 @@ describe('usePaginatedQuery', () => {
     expect((entry.state.data as { pages: unknown[] }).pages[1]).toEqual({
       items: [{ id: 3 }],
       nextCursor: null,
-      prevCursor: 'c1',
     });
   });
 
@@ -80,7 +73,6 @@ describe('usePaginatedQuery', () => {
     await act(async () => result.current.handleEndReached());
     await waitFor(() => expect(result.current.items).toHaveLength(4));
     expect(result.current.hasNextPage).toBe(false);
-    expect(result.current.hasPreviousPage).toBe(false);
 
     await act(async () => result.current.handleEndReached());
     expect(api.history.get.map((request) => request.params)).toEqual([
@@ -184,26 +176,6 @@ describe('usePaginatedQuery', () => {
   });
 });
 
-/** A long cursor-paged list over offsets, ten records a page, as the service pages it. */
-function serveLongFeed(count: number) {
-  const records = Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    model_type: 'thread',
-  }));
-  api.onGet('/feed').reply((config) => {
-    const start = Number(config.params.cursor);
-    const end = start + 10;
-    return [
-      200,
-      {
-        data: records.slice(start, end),
-        next_cursor: end < count ? end : null,
-        prev_cursor: start > 0 ? start - 10 : null,
-      },
-    ];
-  });
-}
-
 type Row = { id: number; model_type: string };
 
 const cachedPages = () =>
@@ -211,73 +183,39 @@ const cachedPages = () =>
     pages: unknown[];
   }) ?? { pages: [] };
 
-/** Calls `step` and waits until the reader has settled with a changed first or last id. */
-async function page(
-  result: { current: PaginatedResult<Row> },
-  step: (reader: PaginatedResult<Row>) => void,
-) {
-  const before = result.current.items;
-  await act(async () => step(result.current));
-  await waitFor(() => {
-    expect(result.current.items).not.toBe(before);
-    expect(result.current.isFetchingNextPage || result.current.isFetchingPreviousPage).toBe(false);
-  });
-}
+// Lets every answer and the updates it brings land.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('long scrolls', () => {
-  const ids = (reader: PaginatedResult<Row>) => reader.items.map((item) => item.id);
-
-  it('keeps a bounded number of pages and loads the dropped ones back at the start', async () => {
-    serveLongFeed(300);
+  it('keeps every page it reads, the first row included, and reads one page per ask only', async () => {
+    api.onGet('/feed').reply(longFeedReply(400, (id) => ({ id, model_type: 'thread' })));
     const { result } = renderHook(() => usePaginatedQuery<Row>(queryScopes.feed, '/feed'), {
       wrapper,
     });
     await waitFor(() => expect(result.current.items).toHaveLength(10));
-    // A list that can scroll back says so at its start, before there is anything before it.
-    act(() => result.current.handleStartReached());
-    expect(api.history.get).toHaveLength(1);
 
     let kept = result.current.items;
-    for (let loaded = 1; loaded < MAX_PAGES + 5; loaded += 1) {
-      await page(result, (reader) => reader.handleEndReached());
-      expect(cachedPages().pages.length).toBeLessThanOrEqual(MAX_PAGES);
-      // Rows still kept are the same records as before, so their cells draw nothing again.
-      const now = new Map(result.current.items.map((item) => [item.id, item]));
-      for (const item of kept) if (now.has(item.id)) expect(now.get(item.id)).toBe(item);
+    for (let loaded = 2; loaded <= 25; loaded += 1) {
+      const before = result.current.items;
+      await act(async () => result.current.handleEndReached());
+      await waitFor(() => expect(result.current.items).not.toBe(before));
+      await settle();
+      expect(api.history.get).toHaveLength(loaded);
+      expect(cachedPages().pages).toHaveLength(loaded);
+      expect(result.current.items.map((item) => item.id)).toEqual(
+        Array.from({ length: loaded * 10 }, (_, i) => i + 1),
+      );
+      // Rows read before are the same records, so their cells draw nothing again.
+      kept.forEach((item, index) => expect(result.current.items[index]).toBe(item));
       kept = result.current.items;
     }
-    expect(cachedPages().pages).toHaveLength(MAX_PAGES);
-    expect(ids(result.current)[0]).toBe(51);
-    expect(ids(result.current).at(-1)).toBe(150);
-    expect(result.current.hasPreviousPage).toBe(true);
+    expect(api.history.get.map((request) => request.params.cursor)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i * 10),
+    );
 
-    // Back up to the top: each earlier page is read again, the far end dropped in turn.
-    api.resetHistory();
-    while (result.current.hasPreviousPage) {
-      await page(result, (reader) => reader.handleStartReached());
-      expect(cachedPages().pages.length).toBeLessThanOrEqual(MAX_PAGES);
-    }
-    expect(ids(result.current)).toEqual(Array.from({ length: MAX_PAGES * 10 }, (_, i) => i + 1));
-    expect(api.history.get.map((request) => request.params.cursor)).toEqual([40, 30, 20, 10, 0]);
-    expect(result.current.hasNextPage).toBe(true);
-
-    // And down again from there, as the list's end asks.
-    await page(result, (reader) => reader.handleEndReached());
-    expect(ids(result.current)[0]).toBe(11);
-    expect(api.history.get.at(-1)?.params.cursor).toBe(MAX_PAGES * 10);
-  });
-
-  it('keeps every page for a list that never loads earlier pages itself', async () => {
-    serveLongFeed(300);
-    const { result } = renderHook(() => usePaginatedQuery<Row>(queryScopes.feed, '/feed'), {
-      wrapper,
-    });
-    await waitFor(() => expect(result.current.items).toHaveLength(10));
-    for (let loaded = 1; loaded < MAX_PAGES + 2; loaded += 1) {
-      await page(result, (reader) => reader.handleEndReached());
-    }
-    expect(cachedPages().pages).toHaveLength(MAX_PAGES + 2);
-    expect(result.current.items[0].id).toBe(1);
+    // Left alone, it reads nothing more.
+    await settle();
+    expect(api.history.get).toHaveLength(25);
   });
 });
 
@@ -306,7 +244,6 @@ describe('malformed pages', () => {
     expect(await fetchPage('/feed', 0, true)).toEqual({
       items: [],
       nextCursor: null,
-      prevCursor: null,
     });
   });
 

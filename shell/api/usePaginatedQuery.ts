@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type * as v from 'valibot';
 
 import { apiClient } from '@/shell/api/apiClient';
@@ -10,12 +10,6 @@ import { useGlobalStore } from '@/shell/state/globalStore';
 
 export const PER_PAGE = 10;
 
-/**
- * How many pages a list that can load its earlier pages again keeps in the
- * cache; past it, the page at the far end is dropped as the next one comes.
- */
-export const MAX_PAGES = 10;
-
 /** A cursor, or a page number in numbered mode. */
 export type PageParam = number | string;
 
@@ -23,21 +17,18 @@ export type PageParam = number | string;
 export type CursorPage<T> = {
   data: T[];
   next_cursor?: PageParam | null;
-  prev_cursor?: PageParam | null;
 };
 
 /** The service's envelope of numbered lists; the page numbers hide in the addresses. */
 export type NumberedPage<T> = {
   data: T[];
   next_page_url?: string | null;
-  prev_page_url?: string | null;
 };
 
 /** One loaded page as the cache holds it, whichever envelope it came in. */
 export type CachedPage<T> = {
   items: T[];
   nextCursor: PageParam | null;
-  prevCursor: PageParam | null;
 };
 
 export type PagedData<T> = InfiniteData<CachedPage<T>, PageParam>;
@@ -100,14 +91,12 @@ export async function fetchPage<T>(
     return {
       items: itemsOf(page, path, itemSchema),
       nextCursor: cursorOf(page?.next_cursor),
-      prevCursor: cursorOf(page?.prev_cursor),
     };
   }
   const page = data as NumberedPage<T> | null;
   return {
     items: itemsOf(page, path, itemSchema),
     nextCursor: pageNumberOf(page?.next_page_url),
-    prevCursor: pageNumberOf(page?.prev_page_url),
   };
 }
 
@@ -117,26 +106,21 @@ export type PaginatedResult<T> = {
   /** Loads the loaded pages again. */
   refresh: () => Promise<unknown>;
   fetchNextPage: () => Promise<unknown>;
-  fetchPreviousPage: () => Promise<unknown>;
   hasNextPage: boolean;
-  hasPreviousPage: boolean;
   /** The first page is loading. */
   isLoading: boolean;
   isFetchingNextPage: boolean;
-  isFetchingPreviousPage: boolean;
   /** For a list's end: the next page, when there is one and none is loading. */
   handleEndReached: () => void;
-  /**
-   * For a list's start: the previous page, when there is one and none is loading.
-   * A list that calls it keeps a bounded number of pages; one that never does keeps all.
-   */
-  handleStartReached: () => void;
 };
 
 const NO_ITEMS: never[] = [];
 const idle = () => Promise.resolve();
 
-/** The paged reader over one cache entry whose key the caller has built. */
+/**
+ * The paged reader over one cache entry whose key the caller has built. It keeps
+ * every page it has read, so a list scrolled back finds its first row where it was.
+ */
 export function usePagedCacheEntry<T>(
   queryKey: QueryKey,
   path: string,
@@ -145,28 +129,16 @@ export function usePagedCacheEntry<T>(
   cursorMode: boolean,
   itemSchema?: ItemSchema<T>,
 ): PaginatedResult<T> {
-  // Set once the list has called for its start, so it can load dropped pages back.
-  const scrollsBack = useRef(false);
-  const [bounded, setBounded] = useState(false);
   const query = useInfiniteQuery<CachedPage<T>, Error, PagedData<T>, QueryKey, PageParam>({
     queryKey,
     queryFn: ({ pageParam, signal }) =>
       fetchPage<T>(path, pageParam, cursorMode, params, signal, itemSchema),
     initialPageParam: cursorMode ? 0 : 1,
     getNextPageParam: (last) => last.nextCursor ?? undefined,
-    getPreviousPageParam: (first) => first.prevCursor ?? undefined,
-    maxPages: bounded ? MAX_PAGES : undefined,
     enabled,
     structuralSharing: sharePagedData,
   });
-  const {
-    data,
-    refetch,
-    fetchNextPage,
-    fetchPreviousPage,
-    isFetchingNextPage,
-    isFetchingPreviousPage,
-  } = query;
+  const { data, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
 
   // A paused reader keeps showing what it loaded: a list that comes back keeps its rows and scroll.
   const pages = data?.pages;
@@ -174,38 +146,21 @@ export function usePagedCacheEntry<T>(
     () => (pages ? pages.flatMap((page) => page.items) : NO_ITEMS),
     [pages],
   );
-  const { hasNextPage, hasPreviousPage } = query;
-  const pageCount = pages?.length ?? 0;
-
-  // The bound is taken up as the pages near it, so the lists that never get there draw as before.
-  const nearBound = !bounded && pageCount >= MAX_PAGES - 1;
 
   const handleEndReached = useCallback(() => {
     if (!enabled || !hasNextPage || isFetchingNextPage) return;
-    if (scrollsBack.current && nearBound) setBounded(true);
     // Not cancelling a refresh that is under way: the list asks again when it scrolls.
     void fetchNextPage({ cancelRefetch: false });
-  }, [enabled, hasNextPage, isFetchingNextPage, fetchNextPage, nearBound]);
-
-  const handleStartReached = useCallback(() => {
-    scrollsBack.current = true;
-    if (nearBound) setBounded(true);
-    if (enabled && hasPreviousPage && !isFetchingPreviousPage)
-      void fetchPreviousPage({ cancelRefetch: false });
-  }, [enabled, hasPreviousPage, isFetchingPreviousPage, fetchPreviousPage, nearBound]);
+  }, [enabled, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return {
     items,
     refresh: enabled ? refetch : idle,
     fetchNextPage: enabled ? fetchNextPage : idle,
-    fetchPreviousPage: enabled ? fetchPreviousPage : idle,
     hasNextPage,
-    hasPreviousPage,
     isLoading: query.isLoading,
     isFetchingNextPage,
-    isFetchingPreviousPage,
     handleEndReached,
-    handleStartReached,
   };
 }
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { queryScopes } from '@/shell/api/queryScopes';
-import { MAX_PAGES, usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
+import { usePaginatedQuery } from '@/shell/api/usePaginatedQuery';
 
 import {
   PagedList,
@@ -15,6 +14,13 @@ import {
 import { aSpot, aThread, sampleUser } from '@/test/fixtures';
 import { mockApi } from '@/test/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  heldRecords,
+  longFeedReply,
+  readsLanded,
+  scrollToRowAndBack,
+  type WatchedList,
+} from '@/test/scrollList';
 import { signIn } from '@/test/session';
 
 type Row = PagedRecord & { title?: unknown };
@@ -108,61 +114,40 @@ describe('PagedList', () => {
 
 describe('PagedList over a long list', () => {
   const api = mockApi();
-  const renders = new Map<number, number>();
-
-  const CountedRow = memo(function CountedRow({ item }: { item: Row }) {
-    renders.set(Number(item.id), (renders.get(Number(item.id)) ?? 0) + 1);
-    return <Text testID={`row-${item.id}`}>{String(item.id)}</Text>;
-  });
 
   function LongFeed() {
     const reader = usePaginatedQuery<Row>(queryScopes.feed, '/feed');
-    return <PagedList<Row> source={reader} renderItem={(item) => <CountedRow item={item} />} />;
+    return <PagedList<Row> testID="list" source={reader} renderItem={renderRow} />;
   }
 
   beforeEach(() => {
     api.reset();
-    renders.clear();
-    api.onGet('/feed').reply((config) => {
-      const start = Number(config.params.cursor);
-      const data = Array.from({ length: 10 }, (_, i) => ({
-        id: start + i + 1,
-        model_type: 'spot',
-      }));
-      return [200, { data, next_cursor: start + 10, prev_cursor: start > 0 ? start - 10 : null }];
-    });
+    api.onGet('/feed').reply(longFeedReply(400));
   });
 
-  const keys = () => {
-    const { data, keyExtractor } = list().props;
-    return (data as Row[]).map((item, index) => keyExtractor(item, index));
-  };
-
-  it('drops the far pages as it scrolls on, keeps its rows, and reads them back at its start', async () => {
+  it('keeps every page it reads, so scrolling back reaches the first row, and reads only as it is scrolled', async () => {
     const { queryClient } = renderWithProviders(<LongFeed />);
-    await screen.findByTestId('row-1');
-    await settle();
-    // The list pages on by itself until its window is full; then on as it is scrolled.
-    while (api.history.get.length < MAX_PAGES + 3) {
-      const asked = api.history.get.length;
-      await act(async () => list().props.onEndReached());
-      await settle();
-      expect(api.history.get.length).toBe(asked + 1);
-    }
-    const pages = () =>
-      (queryClient.getQueryCache().findAll()[0].state.data as { pages: unknown[] }).pages;
-    expect(pages()).toHaveLength(MAX_PAGES);
-    expect(keys()[0]).toBe('spot-31');
-    expect(keys()).toHaveLength(MAX_PAGES * 10);
-    const drawn = [...renders.entries()].filter(([id]) => id > 30);
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.filter(([, count]) => count !== 1)).toEqual([]);
+    await screen.findByTestId('row-spot-1');
+    const feed: WatchedList = {
+      client: queryClient,
+      scope: queryScopes.feed,
+      testID: 'list',
+      reads: () => api.history.get.length,
+    };
+    await readsLanded(feed);
+    // The first pages fill the window and the stretch below it.
+    expect(feed.reads()).toBeLessThanOrEqual(2);
 
-    // Scrolled back to the start of what is kept: the page before it comes back.
-    await act(async () => list().props.onStartReached());
-    await settle();
-    expect(keys()[0]).toBe('spot-21');
-    expect(keys().at(-1)).toBe(`spot-${MAX_PAGES * 10 + 20}`);
-    expect(api.history.get.at(-1)?.params.cursor).toBe(20);
+    const read = await scrollToRowAndBack(feed, 150);
+    expect(read).toBeGreaterThan(15);
+    expect(api.history.get.map((request) => request.params.cursor)).toEqual(
+      Array.from({ length: read }, (_, i) => i * 10),
+    );
+    expect(heldRecords(feed)).toHaveLength(read * 10);
+    const { data, keyExtractor } = list().props;
+    expect((data as Row[]).map((item, index) => keyExtractor(item, index))).toEqual(
+      Array.from({ length: read * 10 }, (_, i) => `spot-${i + 1}`),
+    );
+    expect(screen.getByTestId('row-spot-1')).toBeTruthy();
   });
 });

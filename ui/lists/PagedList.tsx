@@ -25,8 +25,6 @@ export type PagedSource<T> = {
   isFetchingNextPage?: boolean;
   fetchNextPage?: () => unknown;
   handleEndReached?: () => void;
-  /** Loads the page before the first one kept; a reader that drops pages needs it. */
-  handleStartReached?: () => void;
   refresh?: () => unknown;
   refetch?: () => unknown;
 };
@@ -149,8 +147,6 @@ export function PagedList<T extends PagedRecord>({
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      onStartReached={source.handleStartReached}
-      onStartReachedThreshold={onEndReachedThreshold}
       refreshing={pullToRefresh ? (refreshing ?? pulling) : undefined}
       onRefresh={pullToRefresh && reload ? pull : undefined}
     />
