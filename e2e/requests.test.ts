@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -67,18 +67,10 @@ const GLYPHMAPS = path.resolve(
   __dirname,
   '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
 );
-/** The service-named families' full glyph maps, as the package ships them. */
+/** The full glyph maps of the service-named families (ui/icons/service/), as the package ships them. */
 const FULL_MAPS = Object.fromEntries(
-  [
-    'Entypo',
-    'Feather',
-    'FontAwesome',
-    'FontAwesome5',
-    'FontAwesome6',
-    'Fontisto',
-    'Ionicons',
-    'MaterialCommunityIcons',
-  ].map((family) => {
+  readdirSync(path.resolve(__dirname, '../ui/icons/service')).map((module) => {
+    const family = path.basename(module, '.ts');
     const file = /^FontAwesome[56]$/.test(family) ? `${family}Free` : family;
     const map = JSON.parse(readFileSync(path.join(GLYPHMAPS, `${file}.json`), 'utf8'));
     return [family, Object.entries(map as Record<string, number>)];
