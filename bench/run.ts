@@ -177,7 +177,9 @@ async function main() {
       add(
         'web',
         'start scripts budget',
-        judgeStartScripts(app.atStart.raw, base.blank.atStart.raw).line,
+        judgeStartScripts(app.atStart.raw, base.floor.atStart.raw, {
+          blankRaw: base.blank.atStart.raw,
+        }).line,
       );
       add(
         'web',

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../devserver/context';
 import { SAMPLE_USER_ID } from '../devserver/sampleData';
+import { LOCAL_WEB_DIR } from '../devserver/webBuild';
 import {
   byTestId,
   itNeverLeftLoopback,
@@ -62,6 +63,63 @@ const LATENCY_MS = 250;
 
 const figures: Record<string, unknown> = {};
 
+const GLYPHMAPS = path.resolve(
+  __dirname,
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+);
+/** The full glyph maps of the service-named families (ui/icons/service/), as the package ships them. */
+const FULL_MAPS = Object.fromEntries(
+  readdirSync(path.resolve(__dirname, '../ui/icons/service')).map((module) => {
+    const family = path.basename(module, '.ts');
+    const file = /^FontAwesome[56]$/.test(family) ? `${family}Free` : family;
+    const map = JSON.parse(readFileSync(path.join(GLYPHMAPS, `${file}.json`), 'utf8'));
+    return [family, Object.entries(map as Record<string, number>)];
+  }),
+);
+
+/** The families whose full glyph map a script holds (most of its names with their codes). */
+function fullMapsIn(script: string): string[] {
+  const pairs = new Set(
+    [...script.matchAll(/(?:"((?:[^"\\]|\\.)*)"|([A-Za-z_$][\w$]*)):(\d+)/g)].map(
+      ([, quoted, bare, code]) =>
+        `${quoted === undefined ? bare : JSON.parse(`"${quoted}"`)}:${code}`,
+    ),
+  );
+  return Object.keys(FULL_MAPS).filter(
+    (family) =>
+      FULL_MAPS[family].filter(([name, code]) => pairs.has(`${name}:${code}`)).length >
+      FULL_MAPS[family].length / 2,
+  );
+}
+
+/** Every icon family the stand-in's data names: all a page of it can draw. */
+function namedFamilies(value: unknown, found = new Set<string>(), seen = new Set<unknown>()) {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return found;
+  seen.add(value);
+  const inner = value instanceof Map ? [...value.values()] : Object.values(value);
+  const family = (value as { icon_family?: unknown }).icon_family;
+  if (typeof family === 'string') found.add(family);
+  for (const item of inner) namedFamilies(item, found, seen);
+  return found;
+}
+
+/** The scripts the page has asked for so far. */
+const scriptsOf = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) => entry.name),
+  );
+
+/** The families whose full glyph maps the scripts hold. */
+function glyphMapsOf(urls: string[]): string[] {
+  const texts = urls.map((url) =>
+    readFileSync(path.join(LOCAL_WEB_DIR, decodeURI(new URL(url).pathname)), 'utf8'),
+  );
+  return [...new Set(texts.flatMap(fullMapsIn))].sort();
+}
+
 describe('requests of the main roads', () => {
   let harness: Harness;
 
@@ -112,11 +170,13 @@ describe('requests of the main roads', () => {
 
   let page: Page;
   let coldStart: LoggedRequest[] = [];
+  let scriptsByFirstCard: string[] = [];
 
   it('a cold start of the signed-in home asks once for the list shown and for nothing twice', async () => {
     const from = log().length;
     page = await openAs(harness, SAMPLE_USER_ID);
     await byTestId(page, 'tab-list-feed').locator('[data-testid$="-card"]').first().waitFor();
+    scriptsByFirstCard = await scriptsOf(page);
     coldStart = await settled(from);
 
     const lists = coldStart.filter(isList);
@@ -128,6 +188,20 @@ describe('requests of the main roads', () => {
       repeated: repeated(keysOf(coldStart)).length,
       paths: keysOf(coldStart),
     };
+  });
+
+  it('a cold start fetches the glyph maps of the icon families its rows draw, and no other', async () => {
+    const drawable = [...namedFamilies(harness.server.data)];
+    const byFirstCard = glyphMapsOf(scriptsByFirstCard);
+    const bySettled = glyphMapsOf(await scriptsOf(page));
+    assert.deepEqual(
+      byFirstCard.filter((family) => !drawable.includes(family)),
+      [],
+    );
+    assert.deepEqual(
+      bySettled.filter((family) => !drawable.includes(family)),
+      [],
+    );
   });
 
   it('going to another page and back within the freshness time asks for no list again', async () => {

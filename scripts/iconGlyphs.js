@@ -2,7 +2,7 @@
 // Icon families carry only the glyphs the app draws. This finds the drawn names in
 // the source and writes, per family, the glyph map, the icon component over it and
 // the font cut down to those glyphs (under ui/icons/). The families the service
-// names (ui/icons/serviceFamilies.ts) keep every glyph: their fonts are copied
+// names (ui/icons/service/, one module each) keep every glyph: their fonts are copied
 // without glyph names, which nothing draws by, and metro.config.js ships those
 // copies in place of the package's (ui/icons/serviceFonts/).
 //
@@ -305,12 +305,18 @@ function differences(drawn, disk) {
 const fontFiles = (family) =>
   FAMILIES[family].styles ? Object.values(FAMILIES[family].styles) : [FAMILIES[family].font];
 
-/** The font files of the families ui/icons/serviceFamilies.ts imports whole. */
+/** The font files of the families ui/icons/service/ imports whole, one module each. */
 function serviceFonts(root = ROOT) {
   const ts = require('typescript');
-  const file = path.join(root, 'ui', 'icons', 'serviceFamilies.ts');
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  return [...importedFamilies(ts, source)].flatMap(fontFiles).sort();
+  const dir = path.join(root, 'ui', 'icons', 'service');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .flatMap((name) => {
+      const file = path.join(dir, name);
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+      return [...importedFamilies(ts, source)].flatMap(fontFiles);
+    })
+    .sort();
 }
 
 const sha256 = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');

@@ -3,7 +3,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-/** Runs `expo export` for one platform of the project at `cwd`. */
+/**
+ * Runs `expo export` for one platform of the project at `cwd`. Android's Hermes bytecode
+ * is compiled as the release build compiles it: with the source map written apart
+ * (`hermesc -O -output-source-map`), so no debug info stays in the bundle.
+ */
 export function expoExport(
   cwd: string,
   platform: 'android' | 'web',
@@ -13,7 +17,16 @@ export function expoExport(
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '-p',
+        platform,
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(platform === 'android' ? ['--source-maps'] : []),
+      ],
       { cwd, env: { ...process.env, ...env, CI: '1' }, stdio: ['ignore', 'ignore', 'pipe'] },
     );
     let errors = '';
@@ -41,9 +54,11 @@ const total = (files: string[]) => files.reduce((sum, file) => sum + statSync(fi
 
 export type AndroidSizes = { bundle: number; assets: number };
 
-/** The Hermes bytecode bundles, and everything else the export ships (fonts, images). */
+/** The Hermes bytecode bundles, and everything else the export ships (fonts, images); source maps stay out. */
 export function androidSizes(outDir: string): AndroidSizes {
-  const files = filesUnder(outDir).filter((file) => path.basename(file) !== 'metadata.json');
+  const files = filesUnder(outDir).filter(
+    (file) => path.basename(file) !== 'metadata.json' && !file.endsWith('.map'),
+  );
   const bundles = files.filter((file) => file.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error('the Android export holds no Hermes bundle');
   return { bundle: total(bundles), assets: total(files) - total(bundles) };

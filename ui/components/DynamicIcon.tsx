@@ -1,65 +1,81 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { textOf } from '@/shell/api/textOf';
-import type { IconComponent } from '@/ui/icons/serviceFamilies';
+import { SERVICE_FAMILIES, type IconComponent } from '@/ui/icons/serviceFamilies';
 import { colors } from '@/ui/theme/colors';
 
-// The families art-style records name; anything else is drawn as nothing.
-const FAMILY_NAMES = new Set([
-  'FontAwesome5',
-  'FontAwesome6',
-  'FontAwesome',
-  'MaterialCommunityIcons',
-  'Feather',
-  'Ionicons',
-  'Fontisto',
-  'Entypo',
-]);
+// A failed fetch is tried again after this pause, doubled each time up to the longest.
+const RETRY_MS = 1000;
+const RETRY_MAX_MS = 30000;
 
-// Names come from the service, so these need the full glyph maps: loaded the first
-// time such an icon is drawn, never at start.
-let loading: Promise<Record<string, IconComponent>> | null = null;
-let loaded: Record<string, IconComponent> | null = null;
-/** Loads the full families ahead of the first icon (the test setup does, so renders stay synchronous). */
-export const loadFamilies = () =>
-  (loading ??= import('@/ui/icons/serviceFamilies').then(
-    (module) => {
-      loaded = module.SERVICE_FAMILIES;
-      return loaded;
-    },
-    (error: unknown) => {
-      // A failed chunk load is tried again by the next icon drawn.
-      loading = null;
-      throw error;
-    },
-  ));
+// Names come from the service, so these need the full glyph maps: each family's is
+// fetched the first time a name of it is drawn, never at start.
+let loaded: Readonly<Record<string, IconComponent>> = {};
+const loading = new Map<string, Promise<IconComponent>>();
+// The drawn icons, told when any family comes in (whichever icon's fetch brought it).
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => loaded;
 
-function useFamilies(wanted: boolean) {
-  const [families, setFamilies] = useState(loaded);
-  useEffect(() => {
-    if (!wanted || families) return;
-    let live = true;
-    loadFamilies().then(
-      (value) => live && setFamilies(value),
-      () => undefined,
+/** Fetches one family once; a failed fetch is dropped, so the next call tries again. */
+function loadFamily(family: string): Promise<IconComponent> {
+  let pending = loading.get(family);
+  if (!pending) {
+    pending = SERVICE_FAMILIES[family]().then(
+      (module) => {
+        loaded = { ...loaded, [family]: module.default };
+        listeners.forEach((listener) => listener());
+        return module.default;
+      },
+      (error: unknown) => {
+        loading.delete(family);
+        throw error;
+      },
     );
+    loading.set(family, pending);
+  }
+  return pending;
+}
+
+/** Loads every family ahead of the first icon (the test setup does, so renders stay synchronous). */
+export const loadFamilies = () => Promise.all(Object.keys(SERVICE_FAMILIES).map(loadFamily));
+
+/** Fetches the family while it is wanted and not in, trying again after a growing pause. */
+function useFetchFamily(family: string | null) {
+  useEffect(() => {
+    if (!family || Object.hasOwn(loaded, family)) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (pause: number) => {
+      loadFamily(family).catch(() => {
+        if (live && !Object.hasOwn(loaded, family))
+          timer = setTimeout(() => attempt(Math.min(pause * 2, RETRY_MAX_MS)), pause);
+      });
+    };
+    attempt(RETRY_MS);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, [wanted, families]);
-  return families;
+  }, [family]);
 }
 
 type Props = { iconFamily?: string | null; iconName?: string | null; size?: number };
 
-/** An icon named by family and glyph, as the service stores them; nothing until the family loads. */
+/** An icon named by family and glyph, as the service stores them; nothing until its family loads. */
 export function DynamicIcon({ iconFamily, iconName, size = 16 }: Props) {
   // Service values may be of any type: only texts name a family and a glyph.
   const family = textOf(iconFamily);
   const name = textOf(iconName);
-  const known = FAMILY_NAMES.has(family) && name !== '';
-  const families = useFamilies(known);
-  const Family = known && families ? families[family] : null;
+  const known = Object.hasOwn(SERVICE_FAMILIES, family) && name !== '';
+  useFetchFamily(known ? family : null);
+  const families = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const Family = known ? families[family] : undefined;
   if (!Family) return null;
   return <Family name={name} size={size} color={colors.black} />;
 }

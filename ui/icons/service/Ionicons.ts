@@ -1,0 +1,5 @@
+import { Ionicons } from '@expo/vector-icons';
+
+import type { IconComponent } from '@/ui/icons/serviceFamilies';
+
+export default Ionicons as unknown as IconComponent;
