@@ -158,6 +158,34 @@ describe('a new spotter post', () => {
     expect(invalidated).toEqual(['spotters', 'user_feed']);
     reload.mockRestore();
   });
+
+  it('a failed create from the hub says so and brings it back with the values, ready to send again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/user/spotter').replyOnce(500).onPost('/user/spotter').reply(200, {});
+    renderAt('/');
+    act(() =>
+      useModalStore
+        .getState()
+        .addToStack({ key: MODAL_KEYS.CREATE_SELECTION, data: {} }, undefined, '/'),
+    );
+    await fillNewPost();
+    await userEvent.press(save());
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+    );
+    await waitFor(() =>
+      expect(useModalStore.getState().screens['/']?.stack).toEqual(['create_selection']),
+    );
+    expect(await screen.findByDisplayValue('Guest spot')).toBeTruthy();
+    expect(screen.getByDisplayValue('Fine line.')).toBeTruthy();
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    // Sendable at once, without a keystroke.
+    expect(save()).toBeEnabled();
+    await userEvent.press(save());
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
+  });
 });
 
 describe('editing a spotter post', () => {
