@@ -131,6 +131,49 @@ describe('creating a guest spot', () => {
     reload.mockRestore();
   });
 
+  it('asks for a title of 3 to 60 characters, a description of up to 550 and a photo', async () => {
+    renderAt('/spots/create');
+    await screen.findByTestId('spot-form-save');
+    await act(async () => {});
+    expect(screen.getByText('0/60')).toBeTruthy();
+    expect(screen.getByText('0/550')).toBeTruthy();
+    await userEvent.type(screen.getByPlaceholderText('Nice studio in the city center'), 'Sp');
+    await userEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('Minimum length is 3 characters.')).toBeTruthy();
+
+    await userEvent.type(screen.getByPlaceholderText('Nice studio in the city center'), 'ot');
+    await userEvent.press(screen.getByText('Done'));
+    await userEvent.type(screen.getByPlaceholderText(En.placeholders.placeholder_11), 'Two weeks.');
+    await userEvent.press(screen.getByText('Done'));
+    release('commission', 30);
+    // Everything but a photo.
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('add-image'));
+    await screen.findByTestId('picked-image');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('starts the description box 100 high and follows its text from 40 while it stays below 150', async () => {
+    renderAt('/spots/create');
+    const field = await screen.findByPlaceholderText(En.placeholders.placeholder_11);
+    const box = () => screen.getByTestId('input-box-content');
+    expect(box()).toHaveStyle({ height: 100 });
+    const measure = (height: number) =>
+      fireEvent(field, 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height } },
+      });
+    for (const [text, shown] of [
+      [120, 120],
+      [20, 40],
+      [149, 149],
+      [150, 149],
+      [400, 149],
+    ]) {
+      measure(text);
+      expect(box()).toHaveStyle({ height: shown });
+    }
+  });
+
   it('takes five photos and offers no sixth', async () => {
     renderAt('/spots/create');
     await screen.findByTestId('spot-form-save');

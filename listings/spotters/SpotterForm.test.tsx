@@ -125,6 +125,9 @@ describe('a new spotter post', () => {
     renderAt('/spotters/create');
     await screen.findByTestId('spotter-form-save');
     await act(async () => {});
+    // The title takes up to 90 characters, the description up to 300.
+    expect(screen.getByText('0/90')).toBeTruthy();
+    expect(screen.getByText('0/300')).toBeTruthy();
     await typeInto(TITLE, 'A');
     expect(screen.getByText('Minimum length is 2 characters.')).toBeTruthy();
     await typeInto(TITLE, 'B');
