@@ -206,5 +206,7 @@ it.each<[string, ProfileRecord, string[]]>([
         contentFixed: [],
       });
     }
+    // The shown page fills the hub below its header and pills.
+    expect(screen.getByTestId(`create-hub-page-${tabNames[0]}`)).toHaveStyle({ flex: 1 });
   },
 );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
+import { toast } from 'sonner-native';
 
 import CreateGuestSpotWanted from '@/listings/spots/CreateGuestSpotWanted';
 import EditSpot from '@/listings/spots/EditSpot';
@@ -172,6 +173,32 @@ describe('creating a guest spot', () => {
       measure(text);
       expect(box()).toHaveStyle({ height: shown });
     }
+  });
+
+  it('a failed create from the hub says so and brings it back with the values, ready to send again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/spots').replyOnce(500).onPost('/spots').reply(200, {});
+    renderAt('/');
+    act(() =>
+      useModalStore.getState().addToStack({ key: MODAL_KEYS.CREATE_SELECTION }, undefined, '/'),
+    );
+    await fillNewSpot();
+    release('commission', 30);
+    await userEvent.press(saveButton());
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+    );
+    await waitFor(() =>
+      expect(useModalStore.getState().screens['/']?.stack).toEqual(['create_selection']),
+    );
+    expect(await screen.findByDisplayValue('Spot')).toBeTruthy();
+    expect(screen.getByDisplayValue('Two weeks.')).toBeTruthy();
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    expect(saveButton()).toBeEnabled();
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
   });
 
   it('takes five photos and offers no sixth', async () => {
