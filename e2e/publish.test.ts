@@ -7,6 +7,7 @@ import { sampleImages } from '../devserver/images';
 import { SAMPLE_USER_ID } from '../devserver/sampleData';
 import { En } from '../shell/i18n/dictionaries/en';
 import {
+  animationsSettled,
   byTestId,
   itNeverLeftLoopback,
   sampleSessionOf,
@@ -137,6 +138,56 @@ describe('publishing with notifications allowed', () => {
     );
     await seeOnHome(page, 'spotters', 'spotter-card', title);
     await screenshot(page, 'publish-spotter-home');
+    await page.context().close();
+  });
+
+  it('publishes a guest spot from the create hub as a studio without a page error', async () => {
+    const studio = harness.server.data.studios.get(STUDIO_ID)!;
+    delete studio.spot;
+    const page = await openGranted(
+      { ...sampleSessionOf(harness, SAMPLE_USER_ID), globalProfile: studio },
+      '/',
+    );
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByRole('button', { name: En.common_texts.create, exact: true }).click();
+    const hub = byTestId(page, 'create-hub');
+    const tab = byTestId(page, 'create-hub-page-spot');
+    const save = tab.getByTestId('spot-form-save');
+    await save.waitFor();
+
+    await attachImage(page);
+    const title = 'Flash day at the harbour';
+    await fillPart(page, tab.getByPlaceholder(En.placeholders.placeholder_10), title);
+    await fillPart(
+      page,
+      tab.locator('textarea'),
+      'Two stations free for a week of flash and walk-ins.',
+    );
+    await slide(page, 0, 120);
+    await save.click();
+    // The hub and any leaving copy of it are gone, and nothing is still running its course.
+    await hub.waitFor({ state: 'detached' });
+    await animationsSettled(page);
+    await waitFor(
+      async () => harness.server.data.spots.find((spot) => englishOf(spot.title) === title),
+      'the stored guest spot',
+    );
+    await seeOnHome(page, 'spots', 'guest-spot-card', title);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a focused field shows only its rounded box, no square outline inside it', async () => {
+    const page = await openGranted(sampleSessionOf(harness, SAMPLE_USER_ID), '/spotters/create');
+    const field = page.getByPlaceholder(/^Hi, my name is/);
+    await field.click();
+    await page.getByText(En.common_texts.done, { exact: true }).waitFor();
+    const outline = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { focused: node === document.activeElement, style: style.outlineStyle };
+    });
+    assert.deepEqual(outline, { focused: true, style: 'none' });
     await page.context().close();
   });
 

@@ -1,11 +1,12 @@
 import { Octicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { hubMotion } from '@/listings/create/hubMotion';
 import { hubTabs, hubTitleKey, startTab, type HubTabName } from '@/listings/create/hubTabs';
 import { SelectorSection, type SelectorOption } from '@/ui/components/controls/SelectorSection';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
@@ -15,8 +16,6 @@ import { useModal } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
 
 const HEADER_GAP = 10;
-const entering = FadeInDown.duration(50).easing(Easing.ease).springify();
-const exiting = FadeOutDown.duration(50).easing(Easing.ease).springify();
 
 /** The full-screen hub from which the acting profile creates what it may publish. */
 export function CreateSelectionScreen() {
@@ -47,8 +46,8 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
   return (
     <Animated.View
       testID="create-hub"
-      entering={entering}
-      exiting={exiting}
+      entering={hubMotion.entering}
+      exiting={hubMotion.exiting}
       style={[styles.screen, { paddingTop: top + HEADER_GAP }]}
     >
       <View testID="create-hub-header">
