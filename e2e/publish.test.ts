@@ -72,6 +72,29 @@ describe('publishing with notifications allowed', () => {
     await page.mouse.up();
   }
 
+  /** A studio free to offer a guest spot, signed in on `path`. */
+  function openAsFreeStudio(path: string) {
+    const studio = harness.server.data.studios.get(STUDIO_ID)!;
+    // A studio has one offer at a time: its sample offer is withdrawn first.
+    delete studio.spot;
+    return openGranted(
+      { ...sampleSessionOf(harness, SAMPLE_USER_ID), globalProfile: studio },
+      path,
+    );
+  }
+
+  /** Fills the guest-spot form found in `form`: a photo, the title, the text and a commission. */
+  async function fillSpot(page: Page, form: Page | ReturnType<Page['locator']>, title: string) {
+    await attachImage(page);
+    await fillPart(page, form.getByPlaceholder(En.placeholders.placeholder_10), title);
+    await fillPart(
+      page,
+      form.locator('textarea'),
+      'Bright room, two stations and all the ink you need.',
+    );
+    await slide(page, 0, 120);
+  }
+
   /** Opens the home page of `pill` and waits for a card holding `title`. */
   async function seeOnHome(page: Page, pill: string, card: string, title: string) {
     await page.goto(`${harness.origin}/`);
@@ -80,26 +103,13 @@ describe('publishing with notifications allowed', () => {
   }
 
   it('publishes a guest spot as a studio and finds it among the guest spots', async () => {
-    const studio = harness.server.data.studios.get(STUDIO_ID)!;
-    // A studio has one offer at a time: its sample offer is withdrawn first.
-    delete studio.spot;
-    const page = await openGranted(
-      { ...sampleSessionOf(harness, SAMPLE_USER_ID), globalProfile: studio },
-      '/spots/create',
-    );
+    const page = await openAsFreeStudio('/spots/create');
     const save = byTestId(page, 'spot-form-save');
     await save.waitFor();
     assert.equal(await byTestId(page, 'notification-permission-info').count(), 0);
 
-    await attachImage(page);
     const title = 'Walk-in week by the river';
-    await fillPart(page, page.getByPlaceholder(En.placeholders.placeholder_10), title);
-    await fillPart(
-      page,
-      page.locator('textarea'),
-      'Bright room, two stations and all the ink you need.',
-    );
-    await slide(page, 0, 120);
+    await fillSpot(page, page, title);
     await screenshot(page, 'publish-spot-form');
     await save.click();
 
@@ -142,12 +152,7 @@ describe('publishing with notifications allowed', () => {
   });
 
   it('publishes a guest spot from the create hub as a studio without a page error', async () => {
-    const studio = harness.server.data.studios.get(STUDIO_ID)!;
-    delete studio.spot;
-    const page = await openGranted(
-      { ...sampleSessionOf(harness, SAMPLE_USER_ID), globalProfile: studio },
-      '/',
-    );
+    const page = await openAsFreeStudio('/');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.getByRole('button', { name: En.common_texts.create, exact: true }).click();
@@ -156,15 +161,8 @@ describe('publishing with notifications allowed', () => {
     const save = tab.getByTestId('spot-form-save');
     await save.waitFor();
 
-    await attachImage(page);
     const title = 'Flash day at the harbour';
-    await fillPart(page, tab.getByPlaceholder(En.placeholders.placeholder_10), title);
-    await fillPart(
-      page,
-      tab.locator('textarea'),
-      'Two stations free for a week of flash and walk-ins.',
-    );
-    await slide(page, 0, 120);
+    await fillSpot(page, tab, title);
     await save.click();
     // The hub and any leaving copy of it are gone, and nothing is still running its course.
     await hub.waitFor({ state: 'detached' });

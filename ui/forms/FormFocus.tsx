@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -24,6 +24,19 @@ export type FormFocusProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** How far a form's fields and its "Done" sit in from the sides of a frame that gives no margin. */
+export const FORM_SIDE_MARGIN = 15;
+
+const FrameWithoutMargins = createContext(false);
+
+/**
+ * For forms whose parts bring no side margin of their own, drawn where the frame
+ * gives none either: the forms inside keep their whole body clear of the sides.
+ */
+export function FormSideMargins({ children }: { children: ReactNode }) {
+  return <FrameWithoutMargins.Provider value>{children}</FrameWithoutMargins.Provider>;
+}
+
 /** A form body in which the part being filled in takes the whole screen until "Done". */
 export function FormFocus({
   parts,
@@ -37,6 +50,7 @@ export function FormFocus({
   style,
 }: FormFocusProps) {
   const t = useTranslate();
+  const padded = useContext(FrameWithoutMargins);
   const [focused, setFocused] = useState<string | null>(null);
   const focusedPart = focused === null ? undefined : parts.find((p) => p.part_key === focused);
 
@@ -50,7 +64,7 @@ export function FormFocus({
   const content = (
     <>
       {focusedPart && !hideDone ? (
-        <View style={styles.doneRow}>
+        <View style={[styles.doneRow, padded ? null : styles.sides]}>
           <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
             <Text style={styles.done}>{t('common_texts.done')}</Text>
           </Pressable>
@@ -63,7 +77,7 @@ export function FormFocus({
     </>
   );
 
-  const alignment = focusedPart ? styles.top : styles.centered;
+  const body = [focusedPart ? styles.top : styles.centered, padded ? styles.sides : null];
 
   return (
     <View style={[styles.frame, style]}>
@@ -72,13 +86,13 @@ export function FormFocus({
           <KeyboardAwareScrollView
             scrollEnabled={scrollEnabled}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.grow, alignment]}
+            contentContainerStyle={[styles.grow, body]}
             pointerEvents={isBlocked ? 'none' : 'auto'}
           >
             {content}
           </KeyboardAwareScrollView>
         ) : (
-          <View style={[styles.frame, alignment]} pointerEvents={isBlocked ? 'none' : 'auto'}>
+          <View style={[styles.frame, body]} pointerEvents={isBlocked ? 'none' : 'auto'}>
             {content}
           </View>
         )}
@@ -101,6 +115,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centered: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
+  sides: { paddingHorizontal: FORM_SIDE_MARGIN },
   doneRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 10 },
   done: { fontSize: 19, fontWeight: 'bold', color: colors.black },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, opacity: 0.7 },
