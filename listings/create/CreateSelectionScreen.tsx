@@ -10,6 +10,7 @@ import { hubMotion } from '@/listings/create/hubMotion';
 import { hubTabs, hubTitleKey, startTab, type HubTabName } from '@/listings/create/hubTabs';
 import { SelectorSection, type SelectorOption } from '@/ui/components/controls/SelectorSection';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
+import { FormSideMargin } from '@/ui/forms/FormFocus';
 import { useKeyboardStatus } from '@/ui/forms/useKeyboardStatus';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
@@ -84,6 +85,7 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
           const shown = tabName === current;
           // The page only gives its height: each form scrolls itself, clear of the keyboard.
           // A scroll view around it would size the form to the page and cut it off.
+          // Nor does it give side margins: the forms' parts keep their own.
           return (
             <View
               key={tabName}
@@ -92,7 +94,9 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               style={shown ? styles.page : styles.hidden}
             >
-              <Form />
+              <FormSideMargin by="parts">
+                <Form />
+              </FormSideMargin>
             </View>
           );
         })}

@@ -24,17 +24,21 @@ export type FormFocusProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** How far a form's fields and its "Done" sit in from the sides of a frame that gives no margin. */
+/** How far a form's content sits in from the sides where the screen's frame keeps none. */
 export const FORM_SIDE_MARGIN = 15;
 
-const FrameWithoutMargins = createContext(false);
-
 /**
- * For forms whose parts bring no side margin of their own, drawn where the frame
- * gives none either: the forms inside keep their whole body clear of the sides.
+ * What keeps a form's content clear of the screen's sides: the frame around it (a
+ * screen container, the default), each of its parts (the frame gives none), or the
+ * form itself (neither does). "Done" follows the fields in each case.
  */
-export function FormSideMargins({ children }: { children: ReactNode }) {
-  return <FrameWithoutMargins.Provider value>{children}</FrameWithoutMargins.Provider>;
+export type SideMarginBy = 'frame' | 'parts' | 'form';
+
+const SideMargin = createContext<SideMarginBy>('frame');
+
+/** Tells the forms inside what keeps their content clear of the sides. */
+export function FormSideMargin({ by, children }: { by: SideMarginBy; children: ReactNode }) {
+  return <SideMargin.Provider value={by}>{children}</SideMargin.Provider>;
 }
 
 /** A form body in which the part being filled in takes the whole screen until "Done". */
@@ -50,7 +54,7 @@ export function FormFocus({
   style,
 }: FormFocusProps) {
   const t = useTranslate();
-  const padded = useContext(FrameWithoutMargins);
+  const marginBy = useContext(SideMargin);
   const [focused, setFocused] = useState<string | null>(null);
   const focusedPart = focused === null ? undefined : parts.find((p) => p.part_key === focused);
 
@@ -64,7 +68,7 @@ export function FormFocus({
   const content = (
     <>
       {focusedPart && !hideDone ? (
-        <View style={[styles.doneRow, padded ? null : styles.sides]}>
+        <View style={[styles.doneRow, marginBy === 'parts' ? styles.sides : null]}>
           <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
             <Text style={styles.done}>{t('common_texts.done')}</Text>
           </Pressable>
@@ -77,7 +81,10 @@ export function FormFocus({
     </>
   );
 
-  const body = [focusedPart ? styles.top : styles.centered, padded ? styles.sides : null];
+  const body = [
+    focusedPart ? styles.top : styles.centered,
+    marginBy === 'form' ? styles.sides : null,
+  ];
 
   return (
     <View style={[styles.frame, style]}>

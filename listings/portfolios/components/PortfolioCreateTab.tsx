@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { CustomToasterHelper } from '@/ui/components/toaster';
-import { FormSideMargins } from '@/ui/forms/FormFocus';
+import { FormSideMargin } from '@/ui/forms/FormFocus';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 import { sendFromHub, useHubDraft } from '@/listings/create/hubRetry';
 import { PortfolioFormBody } from '@/listings/portfolios/components/PortfolioFormBody';
@@ -15,9 +15,9 @@ export function PortfolioCreateTab() {
   const path = usePathname();
   const draft = useHubDraft<PortfolioFormValues>('portfolio');
   const { mutateAsync: create } = useCreatePortfolio({ withFeeds: true });
-  // The hub's page gives no side margin, and neither do the portfolio form's parts.
+  // Unlike the other tabs' forms, the portfolio form's parts keep no side margin of their own.
   return (
-    <FormSideMargins>
+    <FormSideMargin by="form">
       <PortfolioFormBody
         buttonLabel={t('common_texts.create')}
         draft={draft}
@@ -27,6 +27,6 @@ export function PortfolioCreateTab() {
           void sendFromHub(() => create(request), { tabName: 'portfolio', path, values, toastId });
         }}
       />
-    </FormSideMargins>
+    </FormSideMargin>
   );
 }
