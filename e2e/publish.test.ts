@@ -7,6 +7,7 @@ import { sampleImages } from '../devserver/images';
 import { SAMPLE_USER_ID } from '../devserver/sampleData';
 import { En } from '../shell/i18n/dictionaries/en';
 import {
+  animationsSettled,
   byTestId,
   itNeverLeftLoopback,
   sampleSessionOf,
@@ -71,6 +72,29 @@ describe('publishing with notifications allowed', () => {
     await page.mouse.up();
   }
 
+  /** A studio free to offer a guest spot, signed in on `path`. */
+  function openAsFreeStudio(path: string) {
+    const studio = harness.server.data.studios.get(STUDIO_ID)!;
+    // A studio has one offer at a time: its sample offer is withdrawn first.
+    delete studio.spot;
+    return openGranted(
+      { ...sampleSessionOf(harness, SAMPLE_USER_ID), globalProfile: studio },
+      path,
+    );
+  }
+
+  /** Fills the guest-spot form found in `form`: a photo, the title, the text and a commission. */
+  async function fillSpot(page: Page, form: Page | ReturnType<Page['locator']>, title: string) {
+    await attachImage(page);
+    await fillPart(page, form.getByPlaceholder(En.placeholders.placeholder_10), title);
+    await fillPart(
+      page,
+      form.locator('textarea'),
+      'Bright room, two stations and all the ink you need.',
+    );
+    await slide(page, 0, 120);
+  }
+
   /** Opens the home page of `pill` and waits for a card holding `title`. */
   async function seeOnHome(page: Page, pill: string, card: string, title: string) {
     await page.goto(`${harness.origin}/`);
@@ -79,26 +103,13 @@ describe('publishing with notifications allowed', () => {
   }
 
   it('publishes a guest spot as a studio and finds it among the guest spots', async () => {
-    const studio = harness.server.data.studios.get(STUDIO_ID)!;
-    // A studio has one offer at a time: its sample offer is withdrawn first.
-    delete studio.spot;
-    const page = await openGranted(
-      { ...sampleSessionOf(harness, SAMPLE_USER_ID), globalProfile: studio },
-      '/spots/create',
-    );
+    const page = await openAsFreeStudio('/spots/create');
     const save = byTestId(page, 'spot-form-save');
     await save.waitFor();
     assert.equal(await byTestId(page, 'notification-permission-info').count(), 0);
 
-    await attachImage(page);
     const title = 'Walk-in week by the river';
-    await fillPart(page, page.getByPlaceholder(En.placeholders.placeholder_10), title);
-    await fillPart(
-      page,
-      page.locator('textarea'),
-      'Bright room, two stations and all the ink you need.',
-    );
-    await slide(page, 0, 120);
+    await fillSpot(page, page, title);
     await screenshot(page, 'publish-spot-form');
     await save.click();
 
@@ -137,6 +148,44 @@ describe('publishing with notifications allowed', () => {
     );
     await seeOnHome(page, 'spotters', 'spotter-card', title);
     await screenshot(page, 'publish-spotter-home');
+    await page.context().close();
+  });
+
+  it('publishes a guest spot from the create hub as a studio without a page error', async () => {
+    const page = await openAsFreeStudio('/');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByRole('button', { name: En.common_texts.create, exact: true }).click();
+    const hub = byTestId(page, 'create-hub');
+    const tab = byTestId(page, 'create-hub-page-spot');
+    const save = tab.getByTestId('spot-form-save');
+    await save.waitFor();
+
+    const title = 'Flash day at the harbour';
+    await fillSpot(page, tab, title);
+    await save.click();
+    // The hub and any leaving copy of it are gone, and nothing is still running its course.
+    await hub.waitFor({ state: 'detached' });
+    await animationsSettled(page);
+    await waitFor(
+      async () => harness.server.data.spots.find((spot) => englishOf(spot.title) === title),
+      'the stored guest spot',
+    );
+    await seeOnHome(page, 'spots', 'guest-spot-card', title);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('a focused field shows only its rounded box, no square outline inside it', async () => {
+    const page = await openGranted(sampleSessionOf(harness, SAMPLE_USER_ID), '/spotters/create');
+    const field = page.getByPlaceholder(/^Hi, my name is/);
+    await field.click();
+    await page.getByText(En.common_texts.done, { exact: true }).waitFor();
+    const outline = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { focused: node === document.activeElement, style: style.outlineStyle };
+    });
+    assert.deepEqual(outline, { focused: true, style: 'none' });
     await page.context().close();
   });
 

@@ -8,6 +8,7 @@ import type { ThreadFormValues } from '@/conversations/threads/types';
 import { sendFromHub, useHubDraft } from '@/listings/create/hubRetry';
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Text } from '@/ui/components/Text';
+import { FormSideMargin } from '@/ui/forms/FormFocus';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModalBase } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
@@ -31,12 +32,15 @@ export function ThreadCreateTab() {
     [path, removeFromStack, save],
   );
   const form = useThreadForm({ draft, onSubmit: submit });
+  // Unlike the other tabs' forms, the thread form's parts keep no side margin of their own.
   return (
-    <ThreadFormBody
-      form={form}
-      buttonLabel={t('common_texts.create_thread')}
-      header={<Text style={styles.tip}>{t('placeholders.placeholder_20')}</Text>}
-    />
+    <FormSideMargin by="form">
+      <ThreadFormBody
+        form={form}
+        buttonLabel={t('common_texts.create_thread')}
+        header={<Text style={styles.tip}>{t('placeholders.placeholder_20')}</Text>}
+      />
+    </FormSideMargin>
   );
 }
 

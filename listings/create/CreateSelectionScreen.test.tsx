@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,6 +7,7 @@ import { mockApi } from '@/test/api';
 import { aSpot, aSpotter, aStudio, aUser, ownedStudio, sampleUser } from '@/test/fixtures';
 import { renderModalHost } from '@/test/modalHost';
 import { signIn } from '@/test/session';
+import { sidesWithin } from '@/test/sides';
 import type { ProfileRecord } from '@/shell/state/types';
 import { MODAL_KEYS, useModalStore, type CreateSelectionData } from '@/ui/sheets/modalStore';
 
@@ -205,6 +206,50 @@ it.each<[string, ProfileRecord, string[]]>([
         framesNotFilling: [],
         contentFixed: [],
       });
+    }
+    // The shown page fills the hub below its header and pills.
+    expect(screen.getByTestId(`create-hub-page-${tabNames[0]}`)).toHaveStyle({ flex: 1 });
+  },
+);
+
+const isField = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && String(node.props.testID).startsWith('input-box-');
+
+/** The distinct side insets of a tab's fields and, once its first field has the focus, of its "Done". */
+function tabInsets(tabName: string) {
+  const page = () =>
+    screen.getByTestId(`create-hub-page-${tabName}`, { includeHiddenElements: true });
+  const fields = page().findAll(isField);
+  const insets = new Set(fields.map((box) => JSON.stringify(sidesWithin(box, page()))));
+  const [firstInput] = page().findAll((node) => node.type === TextInput);
+  if (firstInput) fireEvent(firstInput, 'focus');
+  const done = within(page()).queryByText('Done', { includeHiddenElements: true });
+  return {
+    tabName,
+    fields: fields.length,
+    insets: [...insets],
+    done: done && sidesWithin(done, page()),
+  };
+}
+
+it.each<[string, ProfileRecord, string[]]>([
+  ['a user', aUser(), ['spotter', 'portfolio', 'studio', 'thread']],
+  ['a studio', ownedStudio, ['spot', 'thread']],
+])(
+  'every tab of %s keeps its fields and "Done" 15 points in from the sides',
+  async (_, acting, tabNames) => {
+    await openHub(acting);
+    const fifteen = { left: 15, right: 15 };
+    for (const tabName of tabNames) {
+      const seen = tabInsets(tabName);
+      expect(seen).toEqual({
+        tabName,
+        fields: expect.any(Number),
+        insets: [JSON.stringify(fifteen)],
+        // The studio's first step is not a focusing form: it has no "Done".
+        done: tabName === 'studio' ? null : fifteen,
+      });
+      expect(seen.fields).toBeGreaterThan(0);
     }
   },
 );

@@ -1,22 +1,22 @@
 import { Octicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/shell/i18n/useTranslate';
 import { useGlobalStore } from '@/shell/state/globalStore';
+import { hubMotion } from '@/listings/create/hubMotion';
 import { hubTabs, hubTitleKey, startTab, type HubTabName } from '@/listings/create/hubTabs';
 import { SelectorSection, type SelectorOption } from '@/ui/components/controls/SelectorSection';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
+import { FormSideMargin } from '@/ui/forms/FormFocus';
 import { useKeyboardStatus } from '@/ui/forms/useKeyboardStatus';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 import { useModal } from '@/ui/sheets/useModal';
 import { colors } from '@/ui/theme/colors';
 
 const HEADER_GAP = 10;
-const entering = FadeInDown.duration(50).easing(Easing.ease).springify();
-const exiting = FadeOutDown.duration(50).easing(Easing.ease).springify();
 
 /** The full-screen hub from which the acting profile creates what it may publish. */
 export function CreateSelectionScreen() {
@@ -47,8 +47,8 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
   return (
     <Animated.View
       testID="create-hub"
-      entering={entering}
-      exiting={exiting}
+      entering={hubMotion.entering}
+      exiting={hubMotion.exiting}
       style={[styles.screen, { paddingTop: top + HEADER_GAP }]}
     >
       <View testID="create-hub-header">
@@ -85,6 +85,7 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
           const shown = tabName === current;
           // The page only gives its height: each form scrolls itself, clear of the keyboard.
           // A scroll view around it would size the form to the page and cut it off.
+          // Nor does it give side margins: the forms' parts keep their own.
           return (
             <View
               key={tabName}
@@ -93,7 +94,9 @@ function CreateHub({ requested, onClose }: { requested: unknown; onClose: () => 
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               style={shown ? styles.page : styles.hidden}
             >
-              <Form />
+              <FormSideMargin by="parts">
+                <Form />
+              </FormSideMargin>
             </View>
           );
         })}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
+import { toast } from 'sonner-native';
 
 import CreateGuestSpotWanted from '@/listings/spots/CreateGuestSpotWanted';
 import EditSpot from '@/listings/spots/EditSpot';
@@ -129,6 +130,75 @@ describe('creating a guest spot', () => {
     await waitFor(() => expect(order).toEqual(['profile']));
     expect(invalidated).toEqual(['spots', 'user_feed']);
     reload.mockRestore();
+  });
+
+  it('asks for a title of 3 to 60 characters, a description of up to 550 and a photo', async () => {
+    renderAt('/spots/create');
+    await screen.findByTestId('spot-form-save');
+    await act(async () => {});
+    expect(screen.getByText('0/60')).toBeTruthy();
+    expect(screen.getByText('0/550')).toBeTruthy();
+    await userEvent.type(screen.getByPlaceholderText('Nice studio in the city center'), 'Sp');
+    await userEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('Minimum length is 3 characters.')).toBeTruthy();
+
+    await userEvent.type(screen.getByPlaceholderText('Nice studio in the city center'), 'ot');
+    await userEvent.press(screen.getByText('Done'));
+    await userEvent.type(screen.getByPlaceholderText(En.placeholders.placeholder_11), 'Two weeks.');
+    await userEvent.press(screen.getByText('Done'));
+    release('commission', 30);
+    // Everything but a photo.
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('add-image'));
+    await screen.findByTestId('picked-image');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('starts the description box 100 high and follows its text from 40 while it stays below 150', async () => {
+    renderAt('/spots/create');
+    const field = await screen.findByPlaceholderText(En.placeholders.placeholder_11);
+    const box = () => screen.getByTestId('input-box-content');
+    expect(box()).toHaveStyle({ height: 100 });
+    const measure = (height: number) =>
+      fireEvent(field, 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height } },
+      });
+    for (const [text, shown] of [
+      [120, 120],
+      [20, 40],
+      [149, 149],
+      [150, 149],
+      [400, 149],
+    ]) {
+      measure(text);
+      expect(box()).toHaveStyle({ height: shown });
+    }
+  });
+
+  it('a failed create from the hub says so and brings it back with the values, ready to send again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/spots').replyOnce(500).onPost('/spots').reply(200, {});
+    renderAt('/');
+    act(() =>
+      useModalStore.getState().addToStack({ key: MODAL_KEYS.CREATE_SELECTION }, undefined, '/'),
+    );
+    await fillNewSpot();
+    release('commission', 30);
+    await userEvent.press(saveButton());
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+    );
+    await waitFor(() =>
+      expect(useModalStore.getState().screens['/']?.stack).toEqual(['create_selection']),
+    );
+    expect(await screen.findByDisplayValue('Spot')).toBeTruthy();
+    expect(screen.getByDisplayValue('Two weeks.')).toBeTruthy();
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    expect(saveButton()).toBeEnabled();
+    await userEvent.press(saveButton());
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
   });
 
   it('takes five photos and offers no sixth', async () => {

@@ -125,6 +125,9 @@ describe('a new spotter post', () => {
     renderAt('/spotters/create');
     await screen.findByTestId('spotter-form-save');
     await act(async () => {});
+    // The title takes up to 90 characters, the description up to 300.
+    expect(screen.getByText('0/90')).toBeTruthy();
+    expect(screen.getByText('0/300')).toBeTruthy();
     await typeInto(TITLE, 'A');
     expect(screen.getByText('Minimum length is 2 characters.')).toBeTruthy();
     await typeInto(TITLE, 'B');
@@ -157,6 +160,34 @@ describe('a new spotter post', () => {
     await waitFor(() => expect(order).toEqual(['profile', 'toast']));
     expect(invalidated).toEqual(['spotters', 'user_feed']);
     reload.mockRestore();
+  });
+
+  it('a failed create from the hub says so and brings it back with the values, ready to send again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/user/spotter').replyOnce(500).onPost('/user/spotter').reply(200, {});
+    renderAt('/');
+    act(() =>
+      useModalStore
+        .getState()
+        .addToStack({ key: MODAL_KEYS.CREATE_SELECTION, data: {} }, undefined, '/'),
+    );
+    await fillNewPost();
+    await userEvent.press(save());
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+    );
+    await waitFor(() =>
+      expect(useModalStore.getState().screens['/']?.stack).toEqual(['create_selection']),
+    );
+    expect(await screen.findByDisplayValue('Guest spot')).toBeTruthy();
+    expect(screen.getByDisplayValue('Fine line.')).toBeTruthy();
+    expect(screen.getAllByTestId('picked-image')).toHaveLength(1);
+    // Sendable at once, without a keystroke.
+    expect(save()).toBeEnabled();
+    await userEvent.press(save());
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
   });
 });
 

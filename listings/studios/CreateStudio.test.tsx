@@ -7,6 +7,7 @@ import { StudioCreateTab } from '@/listings/studios/components/StudioCreateTab';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { formParts, mockApi } from '@/test/api';
 import { aStudio, sampleUser } from '@/test/fixtures';
+import { openCreateHub, renderModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
@@ -194,6 +195,35 @@ describe('creation', () => {
     });
     await waitFor(() => expect(switchProfile).toHaveBeenCalledTimes(1));
     expect(api.history.post).toHaveLength(2);
+  });
+
+  it('a failed create from the hub says so and brings it back on step 2 with the values', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.onPost('/studios').replyOnce(500);
+    replyCreated();
+    renderModalHost('/hub');
+    openCreateHub('/hub', 'studio');
+    await stepOne();
+    await stepTwo();
+    fireEvent.press(screen.getByTestId('studio-done'));
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+    );
+    await waitFor(() =>
+      expect(useModalStore.getState().screens['/hub']?.stack).toEqual(['create_selection']),
+    );
+    // Back on the second step, with what was entered on both.
+    expect(await screen.findByDisplayValue('Calm room, old town')).toBeTruthy();
+    expect(disabled('studio-done')).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('studio-done'));
+    });
+    await waitFor(() => expect(api.history.post).toHaveLength(2));
+    expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
+    expect(Object.fromEntries(formParts(api.history.post[1].data))).toMatchObject({
+      name: 'ink_lab',
+    });
   });
 
   it('from the hub: the hub closes before the reply, then studios and the home feed refresh', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -24,6 +24,23 @@ export type FormFocusProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** How far a form's content sits in from the sides where the screen's frame keeps none. */
+export const FORM_SIDE_MARGIN = 15;
+
+/**
+ * What keeps a form's content clear of the screen's sides: the frame around it (a
+ * screen container, the default), each of its parts (the frame gives none), or the
+ * form itself (neither does). "Done" follows the fields in each case.
+ */
+export type SideMarginBy = 'frame' | 'parts' | 'form';
+
+const SideMargin = createContext<SideMarginBy>('frame');
+
+/** Tells the forms inside what keeps their content clear of the sides. */
+export function FormSideMargin({ by, children }: { by: SideMarginBy; children: ReactNode }) {
+  return <SideMargin.Provider value={by}>{children}</SideMargin.Provider>;
+}
+
 /** A form body in which the part being filled in takes the whole screen until "Done". */
 export function FormFocus({
   parts,
@@ -37,6 +54,7 @@ export function FormFocus({
   style,
 }: FormFocusProps) {
   const t = useTranslate();
+  const marginBy = useContext(SideMargin);
   const [focused, setFocused] = useState<string | null>(null);
   const focusedPart = focused === null ? undefined : parts.find((p) => p.part_key === focused);
 
@@ -50,7 +68,7 @@ export function FormFocus({
   const content = (
     <>
       {focusedPart && !hideDone ? (
-        <View style={styles.doneRow}>
+        <View style={[styles.doneRow, marginBy === 'parts' ? styles.sides : null]}>
           <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
             <Text style={styles.done}>{t('common_texts.done')}</Text>
           </Pressable>
@@ -63,7 +81,10 @@ export function FormFocus({
     </>
   );
 
-  const alignment = focusedPart ? styles.top : styles.centered;
+  const body = [
+    focusedPart ? styles.top : styles.centered,
+    marginBy === 'form' ? styles.sides : null,
+  ];
 
   return (
     <View style={[styles.frame, style]}>
@@ -72,13 +93,13 @@ export function FormFocus({
           <KeyboardAwareScrollView
             scrollEnabled={scrollEnabled}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.grow, alignment]}
+            contentContainerStyle={[styles.grow, body]}
             pointerEvents={isBlocked ? 'none' : 'auto'}
           >
             {content}
           </KeyboardAwareScrollView>
         ) : (
-          <View style={[styles.frame, alignment]} pointerEvents={isBlocked ? 'none' : 'auto'}>
+          <View style={[styles.frame, body]} pointerEvents={isBlocked ? 'none' : 'auto'}>
             {content}
           </View>
         )}
@@ -101,6 +122,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centered: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
+  sides: { paddingHorizontal: FORM_SIDE_MARGIN },
   doneRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 10 },
   done: { fontSize: 19, fontWeight: 'bold', color: colors.black },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, opacity: 0.7 },

@@ -16,6 +16,7 @@ import { useTranslate } from '@/shell/i18n/useTranslate';
 import { Text } from '@/ui/components/Text';
 import { vibrator } from '@/ui/components/vibrator';
 import { CircleButton } from '@/ui/components/buttons/CircleButton';
+import { fieldOutline } from '@/ui/forms/fieldOutline';
 import { colors } from '@/ui/theme/colors';
 
 export const INPUT_HEIGHTS = { extraSmall: 40, small: 45, middle: 55 } as const;
@@ -145,7 +146,7 @@ export function Input({
           placeholderTextColor={colors.middleShadedGray}
           secureTextEntry={hidden}
           multiline={multiline}
-          style={[styles.text, multiline ? styles.multilineText : null, style]}
+          style={[styles.text, fieldOutline, multiline ? styles.multilineText : null, style]}
           {...textInputProps}
         />
         {children}

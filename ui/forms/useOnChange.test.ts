@@ -159,7 +159,8 @@ describe('start record', () => {
     ['filled text that fails, unchanged-only form', 'abcd', true, ''],
     ['filled list', ['a'], false, ''],
     ['empty text that fails', '', false, undefined],
-    ['number', 40, false, undefined],
+    // A restored price that passes counts as checked, so the form can be sent.
+    ['number', 40, false, ''],
     ['record', { id: 1 }, false, undefined],
     ['null', null, false, undefined],
   ])('%s', (_label, start, cantSaveUnchanged, entry) => {

@@ -119,7 +119,9 @@ function mountForm<V extends FormValues>(options: FormOptions<V>): Form<V> {
     const value = values[field];
     if (isFilledTextOrList(value)) {
       errors[field] = unchangedOnly ? '' : checkField(checks, value, values);
-    } else if (isEmptyTextOrList(value)) {
+    } else if (isEmptyTextOrList(value) || typeof value === 'number') {
+      // A number (a price, a percentage) that passes counts as checked, so a restored
+      // form can be sent at once; flags and records still ask for a press.
       const message = checkField(checks, value, values);
       if (!message) errors[field] = '';
     }

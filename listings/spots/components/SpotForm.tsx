@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate, type TranslateFn } from '@/shell/i18n/useTranslate';
@@ -18,6 +18,7 @@ import { blockPart, formFields, PartBlock, type FormFields } from '@/ui/forms/fo
 import { lengthChecks } from '@/ui/forms/lengthChecks';
 import { rentPrice, SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
 import { useOnChange } from '@/ui/forms/useOnChange';
+import { useTextHeight } from '@/ui/forms/useTextHeight';
 import { isFilesRequired, LENGTH_LIMITS } from '@/ui/forms/validators';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
 
@@ -38,6 +39,8 @@ const MAX_PHOTOS = 5;
 const TITLE_MAX = LENGTH_LIMITS.max.spotTitle;
 const CONTENT_MAX = LENGTH_LIMITS.max.spotContent;
 const RENT_PRICE = rentPrice(500, 1);
+// The description starts at this height, then follows its text while it is lower than the cap.
+const CONTENT_BOX = { start: 100, below: 150, min: 40 };
 
 const spotValidators = (t: TranslateFn) => ({
   title: lengthChecks(t, LENGTH_LIMITS.min.spotTitle, TITLE_MAX),
@@ -97,6 +100,7 @@ type SpotFormState = ReturnType<typeof useSpotForm>;
 function spotParts(
   form: SpotFormState,
   fields: FormFields<SpotFormValues>,
+  content: ReturnType<typeof useTextHeight>,
   t: TranslateFn,
 ): FormPart[] {
   return [
@@ -110,7 +114,8 @@ function spotParts(
       multiline: true,
       placeholder: t('placeholders.placeholder_11'),
       limit: CONTENT_MAX,
-      inputInnerStyle: styles.contentBox,
+      onContentSizeChange: content.onContentSizeChange,
+      inputInnerStyle: { height: content.height },
     }),
     blockPart('provides_clients', () => (
       <ClientsField
@@ -144,6 +149,7 @@ export function SpotForm(props: SpotFormProps) {
   const t = useTranslate();
   const form = useSpotForm({ ...props, inTab });
   const fields = formFields(form, t);
+  const content = useTextHeight(CONTENT_BOX);
   const Frame = inTab ? TabFrame : ScreenFrame;
 
   return (
@@ -151,7 +157,7 @@ export function SpotForm(props: SpotFormProps) {
       <FormBody
         onDone={Keyboard.dismiss}
         header={<PartBlock tip={t('tips.tip8')}>{fields.photos(MAX_PHOTOS)}</PartBlock>}
-        parts={spotParts(form, fields, t)}
+        parts={spotParts(form, fields, content, t)}
         button={
           <SuperButton
             testID="spot-form-save"
@@ -164,7 +170,3 @@ export function SpotForm(props: SpotFormProps) {
     </Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  contentBox: { minHeight: 100, maxHeight: 150 },
-});

@@ -18,6 +18,7 @@ import { blockPart, formFields, PartBlock, type FormFields } from '@/ui/forms/fo
 import { lengthChecks } from '@/ui/forms/lengthChecks';
 import { SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
 import { useOnChange } from '@/ui/forms/useOnChange';
+import { useTextHeight } from '@/ui/forms/useTextHeight';
 import { isFilesRequired, isRequired, LENGTH_LIMITS } from '@/ui/forms/validators';
 import { AddressInput } from '@/ui/location/AddressInput';
 import { MODAL_KEYS } from '@/ui/sheets/modalStore';
@@ -85,8 +86,7 @@ function useSpotterForm({ spotter, onSubmit, draft }: Props) {
 
 type ViewFlags = {
   inTab: boolean;
-  descriptionHeight: number;
-  setDescriptionHeight: (height: number) => void;
+  description: ReturnType<typeof useTextHeight>;
   suggestions: boolean;
   setSuggestions: (shown: boolean) => void;
 };
@@ -107,13 +107,8 @@ function spotterParts(
       multiline: true,
       placeholder: t('placeholders.placeholder_16'),
       limit: DESCRIPTION_MAX,
-      onContentSizeChange: view.inTab
-        ? undefined
-        : ({ nativeEvent }) => {
-            if (nativeEvent.contentSize.height < DESCRIPTION_CAP)
-              view.setDescriptionHeight(nativeEvent.contentSize.height);
-          },
-      inputInnerStyle: view.inTab ? styles.tabDescription : { height: view.descriptionHeight },
+      onContentSizeChange: view.inTab ? undefined : view.description.onContentSizeChange,
+      inputInnerStyle: view.inTab ? styles.tabDescription : { height: view.description.height },
     }),
     fields.sliderPart(SESSION_PRICE),
     fields.sliderPart(STUDIO_PERCENT),
@@ -157,14 +152,14 @@ export function SpotterFormBody(props: Props) {
   const form = useSpotterForm(props);
   const fields = formFields(form, t);
   const [suggestions, setSuggestions] = useState(false);
-  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_START);
+  const description = useTextHeight({ start: DESCRIPTION_START, below: DESCRIPTION_CAP });
 
   const done = () => {
     setSuggestions(false);
     Keyboard.dismiss();
   };
 
-  const view = { inTab, descriptionHeight, setDescriptionHeight, suggestions, setSuggestions };
+  const view = { inTab, description, suggestions, setSuggestions };
 
   return (
     <FormBody
