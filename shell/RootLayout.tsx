@@ -20,7 +20,7 @@ import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
-import { useFontFaces } from '@/ui/theme/fonts';
+import { FONT_LOAD_LIMIT_MS, useFontFaces } from '@/ui/theme/fonts';
 
 // Once per process, in this order: the store (imported above) starts restoring,
 // then the cache, the interceptors and Google sign-in. The feed's first page is
@@ -38,8 +38,8 @@ export default function RootLayout() {
   useEffect(() => queryNetworkListener(), []);
   useQueryAppFocus();
   const fontsSettled = useFontFaces(firstContent);
-  // A phone in another language waits for its texts too.
-  const textsIn = useDictionary(DeviceLocale);
+  // A phone in another language waits for its texts too, as long as for the fonts at most.
+  const textsIn = useDictionary(DeviceLocale, FONT_LOAD_LIMIT_MS);
   const settled = fontsSettled && textsIn;
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => undefined);

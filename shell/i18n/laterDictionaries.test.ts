@@ -7,6 +7,7 @@ import type * as Store from '@/shell/state/globalStore';
 import type * as Translator from '@/shell/i18n/translator';
 import type * as Hooks from '@/shell/i18n/useTranslate';
 import { sampleUser } from '@/test/fixtures';
+import { FONT_LOAD_LIMIT_MS } from '@/ui/theme/fonts';
 
 // The shared setup fetches every language before the tests; this file draws through a module
 // set of its own (React included, hence no JSX) that starts without them.
@@ -48,7 +49,7 @@ it('a language not in yet reads English; its texts come with the fetch, which th
     return text(t('common_texts.settings'));
   }
   function Gate() {
-    return hooks.useDictionary('uk') ? text('texts in') : null;
+    return hooks.useDictionary('uk', FONT_LOAD_LIMIT_MS) ? text('texts in') : null;
   }
   act(() => {
     store.useGlobalStore.setState({ user: { ...sampleUser, app_locale: 'uk' } });
