@@ -15,6 +15,7 @@ import { DeviceLocale } from '@/shell/i18n/translator';
 import { useDictionary } from '@/shell/i18n/useTranslate';
 import { LoadedLater } from '@/shell/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
+import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
@@ -28,8 +29,8 @@ import { FONT_LOAD_LIMIT_MS, useFontFaces } from '@/ui/theme/fonts';
 apiInterceptors.register();
 configureGoogleSignIn();
 const firstContent = prefetchFirstContent();
-// The services and hosts that draw nothing on the first screen (notification
-// rule and taps among them) load after it.
+// The services and hosts that draw nothing on the first screen (the notification
+// rule among them) load after it; taps are routed as soon as the navigator is drawn.
 const loadStartedHosts = () => preloadLaterScreens().then((m) => m.StartedHosts);
 // The splash stays until the font faces are in or given up on.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -41,6 +42,7 @@ export default function RootLayout() {
   // A phone in another language waits for its texts too, as long as for the fonts at most.
   const textsIn = useDictionary(DeviceLocale, FONT_LOAD_LIMIT_MS);
   const settled = fontsSettled && textsIn;
+  useNotificationObserver(settled);
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => undefined);
   }, [settled]);
