@@ -1,11 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module set, before any language is in */
-import type * as Testing from '@testing-library/react-native';
 import type * as ReactModule from 'react';
-import type * as Native from 'react-native';
 
-import type * as Store from '@/shell/state/globalStore';
-import type * as Hooks from '@/shell/i18n/useTranslate';
 import { sampleUser } from '@/test/fixtures';
+import { freshTexts } from '@/test/freshTexts';
 import { FONT_LOAD_LIMIT_MS } from '@/ui/theme/fonts';
 
 // The languages' chunk comes when the test lets it; the shared setup's fetch gets it at once.
@@ -17,25 +13,7 @@ jest.mock('@/shell/i18n/languageChunk', () => ({
   },
 }));
 
-// The shared setup fetches every language before the tests; this file draws through a module
-// set of its own (React included, hence no JSX) that starts without them.
-let late!: {
-  react: typeof ReactModule;
-  testing: typeof Testing;
-  native: typeof Native;
-  hooks: typeof Hooks;
-  store: typeof Store;
-};
-jest.isolateModules(() => {
-  late = {
-    react: require('react'),
-    testing: require('@testing-library/react-native'),
-    native: require('react-native'),
-    hooks: require('@/shell/i18n/useTranslate'),
-    store: require('@/shell/state/globalStore'),
-  };
-});
-const { react, testing, native, hooks, store } = late;
+const { react, testing, native, hooks, store } = freshTexts();
 const draw = react.createElement;
 
 function Title() {
