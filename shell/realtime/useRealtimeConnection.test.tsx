@@ -130,6 +130,14 @@ afterEach(() => {
   queryClient.clear();
 });
 
+// First in the file: the socket library has not come yet.
+it('opens nothing when the caller is gone before the socket library comes', async () => {
+  signIn(sampleUser);
+  renderScreen(routes, { url: '/', queryClient, layout: Connected }).unmount();
+  await act(async () => {});
+  expect(mockClients).toEqual([]);
+});
+
 describe('a private message', () => {
   it.each<[string, string, Record<string, unknown> | undefined, string | null]>([
     ['on the chats tab, from a user', '/chats', undefined, 'lena.tattoo'],
