@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start per case: the read is sent once per run */
 import type MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import type * as Client from '@/shell/api/queryClient';
 import type * as Prefetch from '@/shell/startupPrefetch';
@@ -28,7 +29,11 @@ let cleanUp: () => void = () => undefined;
 afterEach(() => cleanUp());
 
 /** A cold start of the signed-in user; the reads start-up sent before the first screen. */
-async function coldStart(url: string | null, launchTap: unknown = null): Promise<string[]> {
+async function coldStart(
+  url: string | null,
+  launchTap: unknown = null,
+  os?: 'web',
+): Promise<string[]> {
   mockLaunchUrl = url;
   mockLaunchTap = launchTap;
   let api!: MockAdapter;
@@ -40,7 +45,11 @@ async function coldStart(url: string | null, launchTap: unknown = null): Promise
     client = require('@/shell/api/queryClient');
     prefetch = require('@/shell/startupPrefetch');
   });
+  // Set after the modules are loaded as on a phone: what the set reads later it reads from the
+  // shared set.
+  if (os) jest.replaceProperty(Platform, 'OS', os);
   cleanUp = () => {
+    jest.restoreAllMocks();
     api.restore();
     client.queryClient.clear();
   };
@@ -62,5 +71,15 @@ describe('the first read at start', () => {
     ['a tap that leads nowhere, with a link to a studio', 'norvel://studios/501', tap({}), []],
   ])('after %s', async (_, url, launchTap, reads) => {
     expect(await coldStart(url, launchTap)).toEqual(reads);
+  });
+
+  // A browser's address is the route itself.
+  it.each([
+    ['http://127.0.0.1:8787/', ['/feed']],
+    ['http://127.0.0.1:8787/?nav_to=spots', ['/feed']],
+    ['http://127.0.0.1:8787/studios/501', []],
+    ['http://127.0.0.1:8787/chats', []],
+  ])('in a browser opened at %s', async (url, reads) => {
+    expect(await coldStart(url, null, 'web')).toEqual(reads);
   });
 });
