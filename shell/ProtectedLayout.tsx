@@ -6,6 +6,7 @@ import { currentLocale, useDictionary } from '@/shell/i18n/useTranslate';
 import { usePreloadLaterScreens } from '@/shell/screens/laterScreen';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
+import { FONT_LOAD_LIMIT_MS } from '@/ui/theme/fonts';
 
 export const ACCOUNT_SUSPENDED_PATH = '/other/account-suspended';
 
@@ -17,7 +18,7 @@ export default function ProtectedLayout() {
   const pathname = usePathname();
   usePreloadLaterScreens(restored && !!token);
   const locale = useGlobalStore((state) => currentLocale(state.user?.app_locale));
-  const textsIn = useDictionary(locale);
+  const textsIn = useDictionary(locale, FONT_LOAD_LIMIT_MS);
   const [drawn, setDrawn] = useState(false);
   if (restored && textsIn && !drawn) setDrawn(true);
 

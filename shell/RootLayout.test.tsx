@@ -37,15 +37,16 @@ jest.mock('expo-font', () => ({
 }));
 
 const loadFonts = jest.mocked(Font.loadAsync);
-const lastResponse = jest.mocked(Notifications.getLastNotificationResponseAsync);
+const lastResponse = jest.mocked(Notifications.getLastNotificationResponse);
 
+// A message's notification, tapped to open the app.
 const launchTap = {
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
   notification: {
     date: 0,
     request: {
       identifier: 'launch-1',
-      content: { title: null, body: null, data: { destination: 'new_spots' } },
+      content: { title: 'Anna', body: 'Free on Friday?', data: {} },
       trigger: null,
     },
   },
@@ -65,9 +66,28 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 describe('the root at start', () => {
-  it('draws the first screen on its own faces, then the hosts and services with what was asked of them before', async () => {
-    lastResponse.mockResolvedValue(launchTap);
+  // First: the first content comes in during the next test and stays in.
+  it('opens the screen of the tap that launched the app as it draws, before the first content', async () => {
+    lastResponse.mockReturnValue(launchTap);
     const view = renderRouter(
+      {
+        _layout: RootLayout,
+        '(tabs)/index': () => <Text>home</Text>,
+        '(tabs)/chats': () => <Text>chats</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await settle();
+    expect(view.getPathname()).toBe('/chats');
+    expect(screen.getByText('chats')).toBeTruthy();
+    // The later services are not in yet: the first content has not come.
+    expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
+    lastResponse.mockReturnValue(null);
+    view.unmount();
+  });
+
+  it('draws the first screen on its own faces, then the hosts and services with what was asked of them before', async () => {
+    renderRouter(
       {
         _layout: RootLayout,
         '(tabs)/index': () => <Text>home</Text>,
@@ -89,7 +109,6 @@ describe('the root at start', () => {
     expect(screen.queryByTestId('modal-host')).toBeNull();
     expect(screen.queryByTestId('toast-host')).toBeNull();
     expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
-    expect(view.getSearchParams()).toEqual({});
 
     await act(async () => firstContentIn());
     await waitFor(() =>
@@ -98,11 +117,12 @@ describe('the root at start', () => {
     await settle();
     expect(screen.getByTestId('toast-host')).toBeTruthy();
     expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
-    // The tap that launched the app still opens its page.
-    expect(view.getSearchParams()).toEqual({ nav_to: 'spots' });
-    // The other faces come after the first content.
-    expect(facesLoaded()).toHaveLength(2);
-    expect(facesLoaded()[1]).not.toContain('FixelText-Regular');
-    expect(facesLoaded()[1]).toContain('FixelText-Thin');
+    // The other faces come after the first content (for the root of the test before too).
+    const later = facesLoaded().slice(1);
+    expect(later.length).toBeGreaterThan(0);
+    for (const faces of later) {
+      expect(faces).not.toContain('FixelText-Regular');
+      expect(faces).toContain('FixelText-Thin');
+    }
   });
 });

@@ -15,12 +15,13 @@ import { DeviceLocale } from '@/shell/i18n/translator';
 import { useDictionary } from '@/shell/i18n/useTranslate';
 import { LoadedLater } from '@/shell/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
+import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import '@/shell/sessionStores';
 import '@/shell/state/globalStore';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';
 import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
-import { useFontFaces } from '@/ui/theme/fonts';
+import { FONT_LOAD_LIMIT_MS, useFontFaces } from '@/ui/theme/fonts';
 
 // Once per process, in this order: the store (imported above) starts restoring,
 // then the cache, the interceptors and Google sign-in. The feed's first page is
@@ -28,8 +29,8 @@ import { useFontFaces } from '@/ui/theme/fonts';
 apiInterceptors.register();
 configureGoogleSignIn();
 const firstContent = prefetchFirstContent();
-// The services and hosts that draw nothing on the first screen (notification
-// rule and taps among them) load after it.
+// The services and hosts that draw nothing on the first screen (the notification
+// rule among them) load after it; taps are routed as soon as the navigator is drawn.
 const loadStartedHosts = () => preloadLaterScreens().then((m) => m.StartedHosts);
 // The splash stays until the font faces are in or given up on.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -38,9 +39,10 @@ export default function RootLayout() {
   useEffect(() => queryNetworkListener(), []);
   useQueryAppFocus();
   const fontsSettled = useFontFaces(firstContent);
-  // A phone in another language waits for its texts too.
-  const textsIn = useDictionary(DeviceLocale);
+  // A phone in another language waits for its texts too, as long as for the fonts at most.
+  const textsIn = useDictionary(DeviceLocale, FONT_LOAD_LIMIT_MS);
   const settled = fontsSettled && textsIn;
+  useNotificationObserver(settled);
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => undefined);
   }, [settled]);

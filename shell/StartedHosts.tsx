@@ -1,7 +1,6 @@
 import { HOSTED_SHEETS } from '@/shell/hostedSheets';
 import { setForegroundNotificationRule } from '@/shell/push/foregroundRule';
 import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
-import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import { RetentionService } from '@/shell/usage/RetentionService';
 import { VersionCheckService } from '@/shell/versionCheck/VersionCheckService';
 import { ToastHost } from '@/ui/components/ToastHost';
@@ -10,22 +9,15 @@ import { ModalProvider } from '@/ui/sheets/ModalProvider';
 // Until this runs no foreground notice is shown at all, which is what the rule says anyway.
 setForegroundNotificationRule();
 
-function NotificationTaps() {
-  useNotificationObserver();
-  return null;
-}
-
 /**
  * The root's services and hosts, which draw nothing on the first screen. The
  * root mounts them after the first content, or as soon as their code is in if
  * its fetch fails; what was asked of them before is kept until then (the modal
- * stack in its store, toasts by the toast helper and their named host, the launch
- * tap by the platform).
+ * stack in its store, toasts by the toast helper and their named host).
  */
 export default function StartedHosts() {
   return (
     <>
-      <NotificationTaps />
       <NotificationsHandler />
       <RetentionService />
       <VersionCheckService />

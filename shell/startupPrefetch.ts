@@ -1,5 +1,10 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
 import { prefetchHomeFeed } from '@/feed/lists/feedPrefetch';
 import { queryClient } from '@/shell/api/queryClient';
+import { redirectSystemPath } from '@/shell/links/nativeIntent';
+import { launchTapTarget } from '@/shell/push/useNotificationObserver';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { GlobalState } from '@/shell/state/storeTypes';
 
@@ -9,10 +14,26 @@ export const FIRST_CONTENT_LIMIT_MS = 3000;
 const signedInHome = (state: GlobalState) =>
   !!state.token && !!state.globalProfile && !state.globalProfile.active_ban;
 
+/** The address the app was opened at: the browser's own, or a phone's link as the link rules read it. */
+function launchPath(): string {
+  const url = Linking.getLinkingURL();
+  if (!url) return '/';
+  if (Platform.OS === 'web') return new URL(url).pathname;
+  return redirectSystemPath({ path: url, initial: true }).split('?')[0];
+}
+
+/** Whether the first screen is the home: neither the launch tap nor the launch link leads elsewhere. */
+function opensOnHome(): boolean {
+  const tapped = launchTapTarget();
+  if (tapped !== null) return typeof tapped !== 'string' && tapped.pathname === '/(tabs)';
+  return launchPath() === '/';
+}
+
 /**
  * Sends the home feed's first read as soon as the stored session is known, while
- * fonts and screens are still loading. Resolves once that read has settled (or
- * at once without a signed-in home), never rejecting: what waits for the first
+ * fonts and screens are still loading, when the app opens on the home. Resolves
+ * once that read has settled (or at once when the first screen is another),
+ * never rejecting: what waits for the first
  * content waits for this. Only the first call sends it; later ones get the same promise.
  */
 export function prefetchFirstContent(limitMs = FIRST_CONTENT_LIMIT_MS): Promise<void> {
@@ -26,7 +47,7 @@ function firstRead(limitMs: number): Promise<void> {
   const read = new Promise<void>((resolve) => {
     const start = (state: GlobalState) => {
       if (!state.restored) return false;
-      if (!signedInHome(state)) resolve();
+      if (!signedInHome(state) || !opensOnHome()) resolve();
       else {
         const { id, model_type } = state.globalProfile ?? {};
         prefetchHomeFeed(queryClient, { id, model_type }).then(resolve, resolve);

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { En } from './dictionaries/en';
+import { fetchOtherLanguages } from './languageChunk';
 
 /** A dictionary tree: groups are records, leaves are texts. */
 export type TranslationTree = { readonly [name: string]: string | TranslationTree };
@@ -128,7 +129,7 @@ const listeners = new Set<() => void>();
  * next call. Until they are in, those languages read English.
  */
 export function loadDictionaries(): Promise<void> {
-  loading ??= import('@/shell/i18n/otherDictionaries').then(
+  loading ??= fetchOtherLanguages().then(
     (others) => {
       Object.assign(translations, { pl: others.pl, uk: others.uk, ru: others.ru });
       listeners.forEach((listener) => listener());

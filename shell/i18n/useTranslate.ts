@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import {
   DeviceLocale,
@@ -30,20 +30,41 @@ export function useTranslate(): TranslateFn {
   );
 }
 
+// The first screen waits for its texts only up to a limit (the fonts' own), then draws in
+// English; the texts come in place when they arrive. The limit counts from the first
+// wait, so a gate further down does not wait afresh.
+let waitOver = false;
+let limitTimer: ReturnType<typeof setTimeout> | undefined;
+const waitListeners = new Set<() => void>();
+
+function endWait() {
+  clearTimeout(limitTimer);
+  if (waitOver) return;
+  waitOver = true;
+  waitListeners.forEach((listener) => listener());
+}
+
+function onWaitOver(listener: () => void): () => void {
+  waitListeners.add(listener);
+  return () => waitListeners.delete(listener);
+}
+
+function waitForTexts(limitMs: number) {
+  if (!waitOver && limitTimer === undefined) limitTimer = setTimeout(endWait, limitMs);
+  // A failed fetch ends the wait too: the language reads English until a later fetch works.
+  loadDictionaries().then(endWait, endWait);
+}
+
 /**
- * Fetches the texts of `locale` if they are not in yet; true once they are, or once
- * the fetch has failed (the language then reads English).
+ * Fetches the texts of `locale` if they are not in yet; true once they are, once the
+ * fetch has failed or once `limitMs` has passed since the first wait (the language then
+ * reads English until its texts come).
  */
-export function useDictionary(locale: string): boolean {
+export function useDictionary(locale: string, limitMs: number): boolean {
   const ready = useSyncExternalStore(onDictionaries, () => dictionaryReady(locale));
-  const [failed, setFailed] = useState(false);
+  const over = useSyncExternalStore(onWaitOver, () => waitOver);
   useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadDictionaries().catch(() => live && setFailed(true));
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready || failed;
+    if (!ready) waitForTexts(limitMs);
+  }, [ready, limitMs]);
+  return ready || over;
 }

@@ -24,20 +24,25 @@ export function contentOf(notification: unknown): Notification['request']['conte
   return isObject(content) ? (content as Notification['request']['content']) : null;
 }
 
-/** Opens the screen a tapped notification stands for, if any; a malformed one opens nothing. */
-export function routeNotification(notification: Notification): void {
+/** The screen a tapped notification stands for, if any; a malformed one stands for none. */
+export function tapTarget(notification: Notification): TapRoute | typeof CHATS_ROUTE | null {
   const content = contentOf(notification);
-  if (!content) return;
+  if (!content) return null;
   const destination = isObject(content.data) ? content.data.destination : undefined;
   const target = typeof destination === 'string' ? TAP_ROUTES.get(destination) : undefined;
-  if (target) {
+  if (target) return target;
+  const fromChat =
+    (notification.date ?? 0) !== 0 || (typeof content.title === 'string' && content.title);
+  return fromChat ? CHATS_ROUTE : null;
+}
+
+/** Opens the screen a tapped notification stands for, if any. */
+export function routeNotification(notification: Notification): void {
+  const target = tapTarget(notification);
+  if (target === null) return;
+  if (typeof target === 'string') router.push(target);
+  else
     router.push(
       target.params ? { pathname: target.pathname, params: target.params } : target.pathname,
     );
-  } else if (
-    (notification.date ?? 0) !== 0 ||
-    (typeof content.title === 'string' && content.title)
-  ) {
-    router.push(CHATS_ROUTE);
-  }
 }

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
+import { launchTapTarget, useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import { renderScreen } from '@/test/renderWithProviders';
 
 type Tap = { destination?: string; title?: string | null; date?: number };
@@ -24,7 +24,7 @@ function tapResponse({ destination, title = null, date = 0 }: Tap) {
 }
 
 function Root() {
-  useNotificationObserver();
+  useNotificationObserver(true);
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
@@ -35,7 +35,7 @@ const routes = {
   'other/secret': () => <Text>secret</Text>,
 };
 
-const lastResponse = jest.mocked(Notifications.getLastNotificationResponseAsync);
+const lastResponse = jest.mocked(Notifications.getLastNotificationResponse);
 const addListener = jest.mocked(Notifications.addNotificationResponseReceivedListener);
 
 function latestTapListener() {
@@ -43,7 +43,7 @@ function latestTapListener() {
 }
 
 beforeEach(() => {
-  lastResponse.mockResolvedValue(null);
+  lastResponse.mockReturnValue(null);
 });
 
 describe('notification taps', () => {
@@ -82,7 +82,7 @@ describe('notification taps', () => {
     ],
   ])('ignores a tap with %s, at launch and later', async (_, response) => {
     const push = jest.spyOn(router, 'push');
-    lastResponse.mockResolvedValue(response as unknown as Notifications.NotificationResponse);
+    lastResponse.mockReturnValue(response as unknown as Notifications.NotificationResponse);
     const view = renderScreen(routes, { url: '/start', layout: Root });
     await act(async () => {});
     act(() => latestTapListener()(response as unknown as Notifications.NotificationResponse));
@@ -94,7 +94,7 @@ describe('notification taps', () => {
   it('routes the tap that launched the app once, then every later tap', async () => {
     const push = jest.spyOn(router, 'push');
     const launch = tapResponse({ destination: 'new_spots' });
-    lastResponse.mockResolvedValue(launch);
+    lastResponse.mockReturnValue(launch);
 
     const view = renderScreen(routes, { url: '/start', layout: Root });
     await act(async () => {});
@@ -114,18 +114,40 @@ describe('notification taps', () => {
     push.mockRestore();
   });
 
-  it('ignores a late launch answer and later taps once stopped', async () => {
-    let answer: (response: Notifications.NotificationResponse) => void = () => undefined;
-    lastResponse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  it('routes nothing before the navigator is drawn, and stops with it', async () => {
     const push = jest.spyOn(router, 'push');
+    lastResponse.mockReturnValue(tapResponse({ destination: 'new_spots' }));
+    function Waiting() {
+      useNotificationObserver(false);
+      return <Stack screenOptions={{ headerShown: false }} />;
+    }
+    renderScreen(routes, { url: '/start', layout: Waiting }).unmount();
+    expect(push).not.toHaveBeenCalled();
+    expect(addListener).not.toHaveBeenCalled();
 
     const view = renderScreen(routes, { url: '/start', layout: Root });
     const subscription = addListener.mock.results[addListener.mock.results.length - 1].value;
     view.unmount();
-    await act(async () => answer(tapResponse({ destination: 'new_spots' })));
-
-    expect(push).not.toHaveBeenCalled();
     expect(subscription.remove).toHaveBeenCalled();
     push.mockRestore();
+  });
+
+  it.each([
+    ['no tap', null, null],
+    ['a tap on a home page', tapResponse({ destination: 'new_threads' }), '/(tabs)'],
+    ['a tap on a message', tapResponse({ title: 'Anna' }), '/(tabs)/chats'],
+    ['a tap leading nowhere', tapResponse({}), null],
+    ['a malformed tap', { actionIdentifier: 'a', notification: { date: 1 } }, null],
+  ])('tells where the launch leads with %s, before anything is drawn', (_, response, pathname) => {
+    lastResponse.mockReturnValue(response as unknown as Notifications.NotificationResponse);
+    const target = launchTapTarget();
+    expect(typeof target === 'string' ? target : (target?.pathname ?? null)).toBe(pathname);
+  });
+
+  it('reads no launch tap where the platform has no pushes', () => {
+    lastResponse.mockImplementation(() => {
+      throw new Error('unavailable');
+    });
+    expect(launchTapTarget()).toBeNull();
   });
 });

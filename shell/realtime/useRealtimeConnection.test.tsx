@@ -108,16 +108,16 @@ const invalidated = () =>
     .filter((key) => queryClient.getQueryState(key)?.isInvalidated)
     .map((key) => JSON.stringify(key));
 
-function start(initialUrl: string, acting: ProfileRecord = sampleUser) {
+async function start(initialUrl: string, acting: ProfileRecord = sampleUser) {
   signIn(sampleUser, acting);
   const switchProfile = jest.fn();
   act(() => {
     useGlobalStore.setState({ switchProfile });
   });
-  return {
-    view: renderScreen(routes, { url: initialUrl, queryClient, layout: Connected }),
-    switchProfile,
-  };
+  const view = renderScreen(routes, { url: initialUrl, queryClient, layout: Connected });
+  // The socket library comes in its own chunk on the first connection.
+  await act(async () => {});
+  return { view, switchProfile };
 }
 
 beforeEach(() => {
@@ -128,6 +128,14 @@ beforeEach(() => {
 
 afterEach(() => {
   queryClient.clear();
+});
+
+// First in the file: the socket library has not come yet.
+it('opens nothing when the caller is gone before the socket library comes', async () => {
+  signIn(sampleUser);
+  renderScreen(routes, { url: '/', queryClient, layout: Connected }).unmount();
+  await act(async () => {});
+  expect(mockClients).toEqual([]);
 });
 
 describe('a private message', () => {
@@ -146,8 +154,8 @@ describe('a private message', () => {
       { id: 7, model_type: 'studio', name: 'Seven' },
       null,
     ],
-  ])('%s', (_label, url, sender, title) => {
-    start(url);
+  ])('%s', async (_label, url, sender, title) => {
+    await start(url);
     seedCache();
     emit(event({ sender }));
 
@@ -163,8 +171,8 @@ describe('a private message', () => {
     expect(invalidated()).toEqual(['[7,"user","chats",33]', '[7,"user","chats"]']);
   });
 
-  it("for the user's own studio names it, then switches to it before opening the chat", () => {
-    const { view, switchProfile } = start('/chats');
+  it("for the user's own studio names it, then switches to it before opening the chat", async () => {
+    const { view, switchProfile } = await start('/chats');
     const seenAtSwitch: string[] = [];
     switchProfile.mockImplementation(() => seenAtSwitch.push(view.getPathname()));
     emit(event({ to: [{ id: ownedStudio.id, model_type: 'studio' }], chatId: 44 }));
@@ -178,8 +186,8 @@ describe('a private message', () => {
     expect(view.getSearchParams()).toMatchObject({ chat_id: '44', participant_id: '900' });
   });
 
-  it('for the acting profile opens the chat without a switch', () => {
-    const { view, switchProfile } = start('/');
+  it('for the acting profile opens the chat without a switch', async () => {
+    const { view, switchProfile } = await start('/');
     emit(event({ sender: { id: 901, model_type: 'studio', name: 'Ink Club' } }));
     act(() => show.mock.calls[0][0].onPress());
     expect(switchProfile).not.toHaveBeenCalled();
@@ -204,8 +212,8 @@ describe('a private message', () => {
       'a sender id that is not a number',
       event({ sender: { id: '900', model_type: 'user', name: 'x' } }),
     ],
-  ])('is ignored when it has %s', (_label, data) => {
-    start('/chats');
+  ])('is ignored when it has %s', async (_label, data) => {
+    await start('/chats');
     seedCache();
     emit(data);
     expect(show).not.toHaveBeenCalled();
@@ -217,8 +225,8 @@ describe('the connection', () => {
   const seen = () =>
     mockClients.map(({ token, channel, disconnected }) => ({ token, channel, disconnected }));
 
-  it('follows the route, the acting profile and the token, and closes when unmounted', () => {
-    start('/');
+  it('follows the route, the acting profile and the token, and closes when unmounted', async () => {
+    await start('/');
     expect(seen()).toEqual([{ token: 'tok-1', channel: 'users.7', disconnected: false }]);
 
     act(() => router.push('/chats'));
@@ -240,8 +248,8 @@ describe('the connection', () => {
     expect(live().disconnected).toBe(true);
   });
 
-  it('stays on while the acting profile is reloaded unchanged, and is absent without a session', () => {
-    start('/');
+  it('stays on while the acting profile is reloaded unchanged, and is absent without a session', async () => {
+    await start('/');
     act(() => {
       useGlobalStore.setState({ globalProfile: { ...sampleUser, bio: 'New bio' } });
     });

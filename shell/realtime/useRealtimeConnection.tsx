@@ -11,7 +11,7 @@ import {
   type MessageContext,
   type MessageToast,
 } from '@/shell/realtime/privateMessage';
-import { createRealtimeClient } from '@/shell/realtime/realtimeClient';
+import type { RealtimeChannel, RealtimeClient } from '@/shell/realtime/realtimeClient';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { ProfileRecord } from '@/shell/state/types';
 import { CustomToasterHelper } from '@/ui/components/toaster';
@@ -33,6 +33,24 @@ function showMessageToast({ title, description, avatar, onPress }: MessageToast)
 }
 
 const openChat: MessageContext['openChat'] = (route) => router.push(route);
+
+type Realtime = typeof import('@/shell/realtime/realtimeClient');
+let realtime: Realtime | null = null;
+let loading: Promise<Realtime> | null = null;
+
+// The socket library is a chunk of its own, fetched when the tabs mount: it stays out
+// of the start scripts without waiting for the first content. A failed fetch is tried
+// again at the next rebuild (every navigation).
+function loadRealtime(): Promise<Realtime> {
+  loading ??= import('@/shell/realtime/realtimeClient').then(
+    (module) => (realtime = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 // Events sent while the connection was being rebuilt are not delivered again.
 const SUBSCRIBED_EVENT = 'pusher:subscription_succeeded';
@@ -87,16 +105,25 @@ export function useRealtimeConnection(): void {
       openChat,
       showToast: showMessageToast,
     };
-    const client = createRealtimeClient(token);
-    const channel = client.subscribePrivate(channelNameOf(profile));
     const listener = (data: unknown) => handlePrivateMessage(data, context);
     const subscribed = () => rebuiltListeners.forEach((call) => call());
-    channel.bind(PRIVATE_MESSAGE_EVENT, listener);
-    channel.bind(SUBSCRIBED_EVENT, subscribed);
+    let client: RealtimeClient | undefined;
+    let channel: RealtimeChannel | undefined;
+    let live = true;
+    const open = ({ createRealtimeClient }: Realtime) => {
+      if (!live) return;
+      client = createRealtimeClient(token);
+      channel = client.subscribePrivate(channelNameOf(profile));
+      channel.bind(PRIVATE_MESSAGE_EVENT, listener);
+      channel.bind(SUBSCRIBED_EVENT, subscribed);
+    };
+    if (realtime) open(realtime);
+    else loadRealtime().then(open, () => undefined);
     return () => {
-      channel.unbind(PRIVATE_MESSAGE_EVENT, listener);
-      channel.unbind(SUBSCRIBED_EVENT, subscribed);
-      client.disconnect();
+      live = false;
+      channel?.unbind(PRIVATE_MESSAGE_EVENT, listener);
+      channel?.unbind(SUBSCRIBED_EVENT, subscribed);
+      client?.disconnect();
     };
   }, [token, actingId, actingKind, path, queryClient]);
 }

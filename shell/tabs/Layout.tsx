@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHomeStore } from '@/feed/homeStore';
 import { LoadedLater } from '@/shell/LoadedLater';
+import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';
 import { BottomTabNavigator } from '@/shell/tabs/BottomTabNavigator';
@@ -10,6 +11,7 @@ import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 
 /** The signed-in home: three tabs under the floating bar, the walkthrough and the live message channel. */
 export default function Layout() {
+  useRealtimeConnection();
   return (
     <View style={styles.root}>
       <LoadedLater load={loadTabServices} after={prefetchFirstContent()} />
@@ -36,8 +38,8 @@ export default function Layout() {
   );
 }
 
-// The walkthrough, the realtime channel and the overlays (none open before a tap) wait
-// until the home has drawn its first content.
+// The walkthrough and the overlays (none open before a tap) wait until the home has
+// drawn its first content; the realtime channel opens at mount.
 const loadTabServices = () => preloadLaterScreens().then((m) => m.TabServices);
 const loadOverlays = () => preloadLaterScreens().then((m) => m.HomeOverlays);
 
