@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { toast } from 'sonner-native';
 
 import { HOSTED_SHEETS } from '@/shell/hostedSheets';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
@@ -33,6 +34,16 @@ export function openCreateHub(path: string, tabName?: string) {
         undefined,
         path,
       ),
+  );
+}
+
+/** Waits until a create sent from the hub on `path` has failed: it is said, and the hub is back. */
+export async function hubBackAfterFailure(path: string) {
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
+  );
+  await waitFor(() =>
+    expect(useModalStore.getState().screens[path]?.stack).toEqual([MODAL_KEYS.CREATE_SELECTION]),
   );
 }
 

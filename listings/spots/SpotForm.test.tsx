@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
-import { toast } from 'sonner-native';
 
 import CreateGuestSpotWanted from '@/listings/spots/CreateGuestSpotWanted';
 import EditSpot from '@/listings/spots/EditSpot';
@@ -10,7 +9,7 @@ import { aMediaFile, aSpot, ownedStudio, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { En } from '@/shell/i18n/dictionaries/en';
-import { TestModalHost } from '@/test/modalHost';
+import { hubBackAfterFailure, openCreateHub, TestModalHost } from '@/test/modalHost';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
@@ -179,19 +178,12 @@ describe('creating a guest spot', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onPost('/spots').replyOnce(500).onPost('/spots').reply(200, {});
     renderAt('/');
-    act(() =>
-      useModalStore.getState().addToStack({ key: MODAL_KEYS.CREATE_SELECTION }, undefined, '/'),
-    );
+    openCreateHub('/');
     await fillNewSpot();
     release('commission', 30);
     await userEvent.press(saveButton());
 
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
-    );
-    await waitFor(() =>
-      expect(useModalStore.getState().screens['/']?.stack).toEqual(['create_selection']),
-    );
+    await hubBackAfterFailure('/');
     expect(await screen.findByDisplayValue('Spot')).toBeTruthy();
     expect(screen.getByDisplayValue('Two weeks.')).toBeTruthy();
     expect(screen.getAllByTestId('picked-image')).toHaveLength(1);

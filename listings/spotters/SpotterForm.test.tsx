@@ -11,7 +11,7 @@ import { routes } from '@/shell/navigation/routes';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { formParts, mockApi } from '@/test/api';
 import { aLocalizedText, aMediaFile, aSpotter, aUser } from '@/test/fixtures';
-import { TestModalHost } from '@/test/modalHost';
+import { hubBackAfterFailure, openCreateHub, TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
@@ -166,20 +166,11 @@ describe('a new spotter post', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.onPost('/user/spotter').replyOnce(500).onPost('/user/spotter').reply(200, {});
     renderAt('/');
-    act(() =>
-      useModalStore
-        .getState()
-        .addToStack({ key: MODAL_KEYS.CREATE_SELECTION, data: {} }, undefined, '/'),
-    );
+    openCreateHub('/');
     await fillNewPost();
     await userEvent.press(save());
 
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
-    );
-    await waitFor(() =>
-      expect(useModalStore.getState().screens['/']?.stack).toEqual(['create_selection']),
-    );
+    await hubBackAfterFailure('/');
     expect(await screen.findByDisplayValue('Guest spot')).toBeTruthy();
     expect(screen.getByDisplayValue('Fine line.')).toBeTruthy();
     expect(screen.getAllByTestId('picked-image')).toHaveLength(1);

@@ -7,7 +7,7 @@ import { StudioCreateTab } from '@/listings/studios/components/StudioCreateTab';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { formParts, mockApi } from '@/test/api';
 import { aStudio, sampleUser } from '@/test/fixtures';
-import { openCreateHub, renderModalHost } from '@/test/modalHost';
+import { hubBackAfterFailure, openCreateHub, renderModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
@@ -207,12 +207,7 @@ describe('creation', () => {
     await stepTwo();
     fireEvent.press(screen.getByTestId('studio-done'));
 
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith('Something went wrong', expect.anything()),
-    );
-    await waitFor(() =>
-      expect(useModalStore.getState().screens['/hub']?.stack).toEqual(['create_selection']),
-    );
+    await hubBackAfterFailure('/hub');
     // Back on the second step, with what was entered on both.
     expect(await screen.findByDisplayValue('Calm room, old town')).toBeTruthy();
     expect(disabled('studio-done')).toBe(false);
