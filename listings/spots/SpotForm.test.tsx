@@ -8,6 +8,8 @@ import { formParts, mockApi } from '@/test/api';
 import { aMediaFile, aSpot, ownedStudio, sampleUser } from '@/test/fixtures';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
+import { sidesWithin } from '@/test/sides';
+import { FORM_SIDE_MARGIN } from '@/ui/forms/FormFocus';
 import { En } from '@/shell/i18n/dictionaries/en';
 import { hubBackAfterFailure, openCreateHub, TestModalHost } from '@/test/modalHost';
 import { useGlobalStore } from '@/shell/state/globalStore';
@@ -191,6 +193,12 @@ describe('creating a guest spot', () => {
     await userEvent.press(saveButton());
     await waitFor(() => expect(api.history.post).toHaveLength(2));
     expect(formParts(api.history.post[1].data)).toEqual(formParts(api.history.post[0].data));
+  });
+
+  it('keeps "Done" of a focused field as far in from the right as the fields', async () => {
+    renderAt('/spots/create');
+    fireEvent(await screen.findByPlaceholderText('Nice studio in the city center'), 'focus');
+    expect(sidesWithin(screen.getByText('Done')).right).toBe(FORM_SIDE_MARGIN);
   });
 
   it('takes five photos and offers no sixth', async () => {

@@ -14,6 +14,8 @@ import { aLocalizedText, aMediaFile, aSpotter, aUser } from '@/test/fixtures';
 import { hubBackAfterFailure, openCreateHub, TestModalHost } from '@/test/modalHost';
 import { makeTestQueryClient, renderScreen } from '@/test/renderWithProviders';
 import { signIn } from '@/test/session';
+import { sidesWithin } from '@/test/sides';
+import { FORM_SIDE_MARGIN } from '@/ui/forms/FormFocus';
 import { MODAL_KEYS, useModalStore } from '@/ui/sheets/modalStore';
 
 jest.mock('rn-range-slider', () => jest.requireActual('@/test/rangeSlider').rangeSliderModule);
@@ -119,6 +121,13 @@ describe('a new spotter post', () => {
 
     expect(useModalStore.getState().screens['/spotters/create']?.stack).toEqual([]);
     expect(screen.getByText('No, the artist must find clients')).toBeTruthy();
+  });
+
+  it('keeps "Done" of a focused field as far in from the right as the fields', async () => {
+    renderAt('/spotters/create');
+    await screen.findByTestId('spotter-form-save');
+    fireEvent(screen.getByPlaceholderText(TITLE), 'focus');
+    expect(sidesWithin(screen.getByText('Done')).right).toBe(FORM_SIDE_MARGIN);
   });
 
   it('refuses a title of one character and a post without an image', async () => {

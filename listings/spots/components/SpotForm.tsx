@@ -13,7 +13,7 @@ import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
 import { AnimatedTrans } from '@/ui/forms/AnimatedTrans';
 import { ClientsField } from '@/ui/forms/ClientsField';
 import { FormBody } from '@/ui/forms/FormBody';
-import type { FormPart } from '@/ui/forms/FormFocus';
+import { FormSideMargin, type FormPart } from '@/ui/forms/FormFocus';
 import { blockPart, formFields, PartBlock, type FormFields } from '@/ui/forms/formParts';
 import { lengthChecks } from '@/ui/forms/lengthChecks';
 import { rentPrice, SESSION_PRICE, STUDIO_PERCENT } from '@/ui/forms/sliderSpecs';
@@ -63,7 +63,7 @@ function ScreenFrame({ title, children }: { title: string; children: ReactNode }
   return (
     <AnimatedTrans style={{ paddingTop: top }}>
       <HeaderNavigation screenLabel={title} />
-      {children}
+      <FormSideMargin by="parts">{children}</FormSideMargin>
     </AnimatedTrans>
   );
 }

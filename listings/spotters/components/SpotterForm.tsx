@@ -7,6 +7,7 @@ import type { SpotterRequest } from '@/listings/spotters/requests';
 import type { Spotter } from '@/listings/spotters/types';
 import { HeaderNavigation } from '@/ui/components/HeaderNavigation';
 import { AnimatedTrans } from '@/ui/forms/AnimatedTrans';
+import { FormSideMargin } from '@/ui/forms/FormFocus';
 
 type Props = {
   /** The post to edit, or null for a new one. */
@@ -23,14 +24,16 @@ export function SpotterForm({ spotter, onSave, buttonLabel, formLabel }: Props) 
   return (
     <AnimatedTrans style={{ paddingTop: top }}>
       <HeaderNavigation screenLabel={formLabel} />
-      <SpotterFormBody
-        spotter={spotter}
-        buttonLabel={buttonLabel}
-        onSubmit={(request) => {
-          onSave(request);
-          router.back();
-        }}
-      />
+      <FormSideMargin by="parts">
+        <SpotterFormBody
+          spotter={spotter}
+          buttonLabel={buttonLabel}
+          onSubmit={(request) => {
+            onSave(request);
+            router.back();
+          }}
+        />
+      </FormSideMargin>
     </AnimatedTrans>
   );
 }
