@@ -15,8 +15,11 @@ const nextFrame = () =>
     else setTimeout(resolve, 0);
   });
 
-// The first content's rows are drawn in the frames after its data comes: idle means they are in.
-const idle = () =>
+/**
+ * Resolves once the page is idle, or after a second at most. The first content's rows
+ * are drawn in the frames after its data comes: idle means they are in.
+ */
+export const idle = () =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { loadRealtimeClient } from '@/shell/realtime/loadRealtimeClient';
 import { MessageToastIcon } from '@/shell/realtime/MessageToastIcon';
 import {
   MESSAGE_TOAST_MS,
@@ -38,11 +39,12 @@ type Realtime = typeof import('@/shell/realtime/realtimeClient');
 let realtime: Realtime | null = null;
 let loading: Promise<Realtime> | null = null;
 
-// The socket library is a chunk of its own, fetched when the tabs mount: it stays out
-// of the start scripts without waiting for the first content. A failed fetch is tried
+// The socket library is a chunk of its own, asked for when the tabs mount (the browser
+// fetches it once the page is idle): it stays out of the start scripts without waiting
+// for the first content. A failed fetch is tried
 // again at the next rebuild (every navigation).
 function loadRealtime(): Promise<Realtime> {
-  loading ??= import('@/shell/realtime/realtimeClient').then(
+  loading ??= loadRealtimeClient().then(
     (module) => (realtime = module),
     (error: unknown) => {
       loading = null;

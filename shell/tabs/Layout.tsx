@@ -11,9 +11,9 @@ import { screenInBoundary } from '@/ui/components/ScreenErrorBoundary';
 
 /** The signed-in home: three tabs under the floating bar, the walkthrough and the live message channel. */
 export default function Layout() {
-  useRealtimeConnection();
   return (
     <View style={styles.root}>
+      <RealtimeConnection />
       <LoadedLater load={loadTabServices} after={prefetchFirstContent()} />
       <Tabs
         // Each tab keeps its scroll position and lists while another shows.
@@ -44,5 +44,12 @@ const loadTabServices = () => preloadLaterScreens().then((m) => m.TabServices);
 const loadOverlays = () => preloadLaterScreens().then((m) => m.HomeOverlays);
 
 const clearHomeSearch = () => useHomeStore.getState().setSearch('');
+
+// A leaf of its own: the connection follows the route and the session, and its redraws
+// must not redraw the tabs.
+function RealtimeConnection() {
+  useRealtimeConnection();
+  return null;
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
