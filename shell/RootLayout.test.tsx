@@ -23,8 +23,10 @@ const firstContentIn = () =>
   ).openFirstContent();
 
 jest.mock('sonner-native', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
   const { createElement } = require('react');
   const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     toast: Object.assign(jest.fn(), { loading: jest.fn(), dismiss: jest.fn() }),
     Toaster: () => createElement(View, { testID: 'toast-host' }),

@@ -13,7 +13,7 @@ import { queryClient } from '@/shell/api/queryClient';
 import { queryNetworkListener, useQueryAppFocus } from '@/shell/api/queryFocus';
 import { DeviceLocale } from '@/shell/i18n/translator';
 import { useDictionary } from '@/shell/i18n/useTranslate';
-import { LoadedLater } from '@/shell/LoadedLater';
+import { LoadedLater } from '@/ui/navigation/LoadedLater';
 import { configureGoogleSignIn } from '@/shell/onboarding/googleSignInConfig';
 import { useNotificationObserver } from '@/shell/push/useNotificationObserver';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';

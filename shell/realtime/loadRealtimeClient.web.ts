@@ -1,4 +1,4 @@
-import { idle } from '@/shell/LoadedLater';
+import { idle } from '@/ui/navigation/LoadedLater';
 
 /**
  * The socket library, a chunk of its own, fetched once the page is next idle (a

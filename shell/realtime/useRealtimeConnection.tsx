@@ -16,6 +16,7 @@ import type { RealtimeChannel, RealtimeClient } from '@/shell/realtime/realtimeC
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { ProfileRecord } from '@/shell/state/types';
 import { CustomToasterHelper } from '@/ui/components/toaster';
+import { fetchOnce } from '@/ui/navigation/fetchOnce';
 
 /** The acting profile's private channel: "users.<id>" acting as the user, else "studios.<id>". */
 export function channelNameOf(profile: ProfileRecord): string {
@@ -35,24 +36,11 @@ function showMessageToast({ title, description, avatar, onPress }: MessageToast)
 
 const openChat: MessageContext['openChat'] = (route) => router.push(route);
 
-type Realtime = typeof import('@/shell/realtime/realtimeClient');
-let realtime: Realtime | null = null;
-let loading: Promise<Realtime> | null = null;
-
 // The socket library is a chunk of its own, asked for when the tabs mount (the browser
 // fetches it once the page is idle): it stays out of the start scripts without waiting
-// for the first content. A failed fetch is tried
-// again at the next rebuild (every navigation).
-function loadRealtime(): Promise<Realtime> {
-  loading ??= loadRealtimeClient().then(
-    (module) => (realtime = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+// for the first content. A failed fetch is tried again at the next rebuild (every navigation).
+const realtime = fetchOnce(loadRealtimeClient);
+type Realtime = typeof import('@/shell/realtime/realtimeClient');
 
 // Events sent while the connection was being rebuilt are not delivered again.
 const SUBSCRIBED_EVENT = 'pusher:subscription_succeeded';
@@ -119,8 +107,9 @@ export function useRealtimeConnection(): void {
       channel.bind(PRIVATE_MESSAGE_EVENT, listener);
       channel.bind(SUBSCRIBED_EVENT, subscribed);
     };
-    if (realtime) open(realtime);
-    else loadRealtime().then(open, () => undefined);
+    const loaded = realtime.current();
+    if (loaded) open(loaded);
+    else realtime.load().then(open, () => undefined);
     return () => {
       live = false;
       channel?.unbind(PRIVATE_MESSAGE_EVENT, listener);

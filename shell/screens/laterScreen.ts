@@ -3,13 +3,21 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/shell/api/queryClient';
 import { loadDictionaries } from '@/shell/i18n/translator';
-import { laterCodeArrived } from '@/shell/LoadedLater';
+import { laterCodeArrived } from '@/ui/navigation/LoadedLater';
+import { fetchOnce } from '@/ui/navigation/fetchOnce';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 type LaterScreens = typeof import('@/shell/screens/laterScreens');
 
-let screens: LaterScreens | null = null;
-let pending: Promise<LaterScreens> | null = null;
+// Asked for again on every call, so a failed fetch of the texts is tried again too.
+let texts: Promise<unknown> = Promise.resolve();
+const screens = fetchOnce(() =>
+  Promise.all([import('@/shell/screens/laterScreens'), texts]).then(([module]) => {
+    // A screen's fetch brings the hosts' code too.
+    laterCodeArrived();
+    return module;
+  }),
+);
 
 /**
  * Fetches the screens off the first road once, with the other languages' texts (so the
@@ -17,27 +25,15 @@ let pending: Promise<LaterScreens> | null = null;
  * again on the next call.
  */
 export function preloadLaterScreens(): Promise<LaterScreens> {
-  const texts = loadDictionaries().catch(() => undefined);
-  pending ??= Promise.all([import('@/shell/screens/laterScreens'), texts]).then(
-    ([module]) => {
-      screens = module;
-      // A screen's fetch brings the hosts' code too.
-      laterCodeArrived();
-      return module;
-    },
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+  texts = loadDictionaries().catch(() => undefined);
+  return screens.load();
 }
 
 /** A route screen off the first road, drawn from the shared chunk. */
 export const laterScreen = (name: keyof LaterScreens) =>
   lazyScreen(
     () => preloadLaterScreens().then((module) => ({ default: module[name] })),
-    () => screens?.[name] ?? null,
+    () => screens.current()?.[name] ?? null,
   );
 
 const whenIdle = (run: () => void): (() => void) => {
@@ -58,7 +54,7 @@ export function usePreloadLaterScreens(enabled: boolean) {
   // The app's one client, named so the hook works above or below its provider.
   const fetching = useIsFetching(undefined, queryClient);
   useEffect(() => {
-    if (!enabled || fetching > 0 || screens) return;
+    if (!enabled || fetching > 0 || screens.current()) return;
     return whenIdle(() => {
       preloadLaterScreens().catch(() => undefined);
     });

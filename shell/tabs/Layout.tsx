@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeStore } from '@/feed/homeStore';
-import { LoadedLater } from '@/shell/LoadedLater';
+import { LoadedLater } from '@/ui/navigation/LoadedLater';
 import { useRealtimeConnection } from '@/shell/realtime/useRealtimeConnection';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import { prefetchFirstContent } from '@/shell/startupPrefetch';

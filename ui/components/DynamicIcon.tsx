@@ -2,16 +2,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { textOf } from '@/shell/api/textOf';
 import { SERVICE_FAMILIES, type IconComponent } from '@/ui/icons/serviceFamilies';
+import { FIRST_PAUSE_MS, fetchOnce, nextPause, type FetchedOnce } from '@/ui/navigation/fetchOnce';
 import { colors } from '@/ui/theme/colors';
-
-// A failed fetch is tried again after this pause, doubled each time up to the longest.
-const RETRY_MS = 1000;
-const RETRY_MAX_MS = 30000;
 
 // Names come from the service, so these need the full glyph maps: each family's is
 // fetched the first time a name of it is drawn, never at start.
 let loaded: Readonly<Record<string, IconComponent>> = {};
-const loading = new Map<string, Promise<IconComponent>>();
 // The drawn icons, told when any family comes in (whichever icon's fetch brought it).
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
@@ -22,24 +18,21 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => loaded;
 
-/** Fetches one family once; a failed fetch is dropped, so the next call tries again. */
+// One fetch per family, made the first time the family is asked for.
+const families = new Map<string, FetchedOnce<IconComponent>>();
 function loadFamily(family: string): Promise<IconComponent> {
-  let pending = loading.get(family);
-  if (!pending) {
-    pending = SERVICE_FAMILIES[family]().then(
-      (module) => {
+  let fetched = families.get(family);
+  if (!fetched) {
+    fetched = fetchOnce(() =>
+      SERVICE_FAMILIES[family]().then((module) => {
         loaded = { ...loaded, [family]: module.default };
         listeners.forEach((listener) => listener());
         return module.default;
-      },
-      (error: unknown) => {
-        loading.delete(family);
-        throw error;
-      },
+      }),
     );
-    loading.set(family, pending);
+    families.set(family, fetched);
   }
-  return pending;
+  return fetched.load();
 }
 
 /** Loads every family ahead of the first icon (the test setup does, so renders stay synchronous). */
@@ -54,10 +47,10 @@ function useFetchFamily(family: string | null) {
     const attempt = (pause: number) => {
       loadFamily(family).catch(() => {
         if (live && !Object.hasOwn(loaded, family))
-          timer = setTimeout(() => attempt(Math.min(pause * 2, RETRY_MAX_MS)), pause);
+          timer = setTimeout(() => attempt(nextPause(pause)), pause);
       });
     };
-    attempt(RETRY_MS);
+    attempt(FIRST_PAUSE_MS);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LoadedLater } from '@/shell/LoadedLater';
+import { LoadedLater } from '@/ui/navigation/LoadedLater';
 import { loadToastLibrary, TOAST_CHANNEL } from '@/ui/components/toaster';
 import { colors } from '@/ui/theme/colors';
 import { familyFor } from '@/ui/theme/fonts';

@@ -6,6 +6,7 @@ import { setBusyNotice } from '@/shell/state/busyNotice';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import { truncate } from '@/ui/components/textHelpers';
 import { vibrator } from '@/ui/components/vibrator';
+import { fetchOnce } from '@/ui/navigation/fetchOnce';
 
 type HostOptions = NonNullable<Parameters<typeof toast>[1]>;
 
@@ -33,32 +34,25 @@ type ToastLibrary = typeof import('sonner-native');
  */
 export const TOAST_CHANNEL = 'app';
 
-let library: ToastLibrary | null = null;
-let loading: Promise<ToastLibrary> | null = null;
 // Toasts asked for before the library is in, in order; they go out when it comes.
 const waiting: ((host: ToastLibrary['toast']) => void)[] = [];
+
+const library = fetchOnce(() =>
+  import('sonner-native').then((module) => {
+    for (const run of waiting.splice(0)) run(module.toast);
+    return module;
+  }),
+);
 
 /**
  * Fetches the toast library once (the host asks for it after the first content);
  * a failed fetch is tried again on the next call, and the toasts asked for meanwhile wait.
  */
-export function loadToastLibrary(): Promise<ToastLibrary> {
-  loading ??= import('sonner-native').then(
-    (module) => {
-      library = module;
-      for (const run of waiting.splice(0)) run(module.toast);
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadToastLibrary = library.load;
 
 function withToasts(run: (host: ToastLibrary['toast']) => void) {
-  if (library) return run(library.toast);
+  const loaded = library.current();
+  if (loaded) return run(loaded.toast);
   waiting.push(run);
   loadToastLibrary().catch(() => undefined);
 }

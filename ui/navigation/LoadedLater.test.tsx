@@ -3,7 +3,8 @@ import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { FIRST_PAUSE_MS, LoadedLater } from '@/shell/LoadedLater';
+import { FIRST_PAUSE_MS } from '@/ui/navigation/fetchOnce';
+import { LoadedLater } from '@/ui/navigation/LoadedLater';
 import { preloadLaterScreens } from '@/shell/screens/laterScreen';
 import { CustomToasterHelper } from '@/ui/components/toaster';
 import { ToastHost } from '@/ui/components/ToastHost';

@@ -2,10 +2,8 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-// A failed fetch is tried again after a pause that doubles up to the longest, without end:
-// the hosts hold what the person asks for, so giving up would drop it for the session.
-export const FIRST_PAUSE_MS = 1000;
-export const LONGEST_PAUSE_MS = 30_000;
+import { FIRST_PAUSE_MS, nextPause } from '@/ui/navigation/fetchOnce';
+
 // Past this the idle wait gives up, so a page that is never idle still gets its hosts.
 const IDLE_LIMIT_MS = 1000;
 
@@ -78,7 +76,7 @@ export function LoadedLater({
           fetching = false;
           if (!live) return;
           timer = setTimeout(attempt, pause);
-          pause = Math.min(pause * 2, LONGEST_PAUSE_MS);
+          pause = nextPause(pause);
         },
       );
     };
