@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start per case: the read is sent once per run */
 import type MockAdapter from 'axios-mock-adapter';
-import { Platform } from 'react-native';
 
 import type * as Client from '@/shell/api/queryClient';
 import type * as Prefetch from '@/shell/startupPrefetch';
@@ -40,15 +39,18 @@ async function coldStart(
   let prefetch!: typeof Prefetch;
   let client!: typeof Client;
   jest.isolateModules(() => {
+    // The browser build reads its launch address through the browser's own sibling.
+    if (os === 'web')
+      jest.doMock('@/shell/links/launchPath', () =>
+        jest.requireActual('@/shell/links/launchPath.web'),
+      );
     api = (require('@/test/api') as typeof Api).mockApi();
     (require('@/test/session') as typeof Session).signIn(sampleUser);
     client = require('@/shell/api/queryClient');
     prefetch = require('@/shell/startupPrefetch');
   });
-  // Set after the modules are loaded as on a phone: what the set reads later it reads from the
-  // shared set.
-  if (os) jest.replaceProperty(Platform, 'OS', os);
   cleanUp = () => {
+    jest.dontMock('@/shell/links/launchPath');
     jest.restoreAllMocks();
     api.restore();
     client.queryClient.clear();

@@ -1,9 +1,6 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
-
 import { prefetchHomeFeed } from '@/feed/lists/feedPrefetch';
 import { queryClient } from '@/shell/api/queryClient';
-import { redirectSystemPath } from '@/shell/links/nativeIntent';
+import { launchPath } from '@/shell/links/launchPath';
 import { launchTapTarget } from '@/shell/push/useNotificationObserver';
 import { useGlobalStore } from '@/shell/state/globalStore';
 import type { GlobalState } from '@/shell/state/storeTypes';
@@ -13,14 +10,6 @@ export const FIRST_CONTENT_LIMIT_MS = 3000;
 
 const signedInHome = (state: GlobalState) =>
   !!state.token && !!state.globalProfile && !state.globalProfile.active_ban;
-
-/** The address the app was opened at: the browser's own, or a phone's link as the link rules read it. */
-function launchPath(): string {
-  const url = Linking.getLinkingURL();
-  if (!url) return '/';
-  if (Platform.OS === 'web') return new URL(url).pathname;
-  return redirectSystemPath({ path: url, initial: true }).split('?')[0];
-}
 
 /** Whether the first screen is the home: neither the launch tap nor the launch link leads elsewhere. */
 function opensOnHome(): boolean {
